@@ -1,0 +1,83 @@
+import type { UserState } from './userState';
+
+type Writable<T> = { -readonly [K in keyof T]: T[K] };
+
+/**
+ * A fresh copy of a record. Written out field by field because V8 copies an object literal of
+ * known shape about ten times faster than a spread of a 69-field record, and a recomputation
+ * makes several dozen copies per keystroke. The compiler checks that no field is missing.
+ */
+export function copyRecord(s: UserState): Writable<UserState> {
+  const copy: Writable<UserState> = {
+    theme: s.theme,
+    purchasePrice: s.purchasePrice,
+    purchasePricePre: s.purchasePricePre,
+    downPaymentPercent: s.downPaymentPercent,
+    interestRate: s.interestRate,
+    terms: s.terms,
+    downPayment: s.downPayment,
+    downPaymentPre: s.downPaymentPre,
+    loanAmount: s.loanAmount,
+    loanAmountPre: s.loanAmountPre,
+    monthlyPMI: s.monthlyPMI,
+    monthlyPMIInput: s.monthlyPMIInput,
+    monthlyPMIResult: s.monthlyPMIResult,
+    otherMonthlyPayments: s.otherMonthlyPayments,
+    totalMonthlyPayments: s.totalMonthlyPayments,
+    annualTaxInput: s.annualTaxInput,
+    annualTaxOutput: s.annualTaxOutput,
+    annualInsInput: s.annualInsInput,
+    annualInsOutput: s.annualInsOutput,
+    annualHoaInput: s.annualHoaInput,
+    annualHoaOutput: s.annualHoaOutput,
+    annualOtherInput: s.annualOtherInput,
+    annualOtherOutput: s.annualOtherOutput,
+    totalLoan: s.totalLoan,
+    fhaMip: s.fhaMip,
+    fhaMipOutput: s.fhaMipOutput,
+    monthlyPMIFHA: s.monthlyPMIFHA,
+    monthlyPMIInputFHA: s.monthlyPMIInputFHA,
+    monthlyPMIResultFHA: s.monthlyPMIResultFHA,
+    otherMonthlyPaymentsFHA: s.otherMonthlyPaymentsFHA,
+    totalMonthlyPaymentsFHA: s.totalMonthlyPaymentsFHA,
+    USDAMip: s.USDAMip,
+    USDAMipOutput: s.USDAMipOutput,
+    totalLoanUSDA: s.totalLoanUSDA,
+    monthlyPMIUSDA: s.monthlyPMIUSDA,
+    otherMonthlyPaymentsUSDA: s.otherMonthlyPaymentsUSDA,
+    totalMonthlyPaymentsUSDA: s.totalMonthlyPaymentsUSDA,
+    monthlyPMIInputUSDA: s.monthlyPMIInputUSDA,
+    monthlyPMIResultUSDA: s.monthlyPMIResultUSDA,
+    VAMip: s.VAMip,
+    VAMipOutput: s.VAMipOutput,
+    totalLoanVA: s.totalLoanVA,
+    monthlyPMIVA: s.monthlyPMIVA,
+    otherMonthlyPaymentsVA: s.otherMonthlyPaymentsVA,
+    totalMonthlyPaymentsVA: s.totalMonthlyPaymentsVA,
+    monthlyPMIInputVA: s.monthlyPMIInputVA,
+    monthlyPMIResultVA: s.monthlyPMIResultVA,
+    name: s.name,
+    email: s.email,
+    phone: s.phone,
+    tabTypes: s.tabTypes,
+    monthlyPMIPre: s.monthlyPMIPre,
+    monthlyPMIVAPre: s.monthlyPMIVAPre,
+    monthlyPMIFHAPre: s.monthlyPMIFHAPre,
+    monthlyPMIUSDAPre: s.monthlyPMIUSDAPre,
+    fhaMipOutputPre: s.fhaMipOutputPre,
+    totalLoanPre: s.totalLoanPre,
+    VAMipOutputPre: s.VAMipOutputPre,
+    totalLoanVAPre: s.totalLoanVAPre,
+    USDAMipOutputPre: s.USDAMipOutputPre,
+    totalLoanUSDAPre: s.totalLoanUSDAPre,
+    score: s.score,
+    useTypeValue: s.useTypeValue,
+    purchasTypeDPValue: s.purchasTypeDPValue,
+    annualTaxSign: s.annualTaxSign,
+    annualInsSign: s.annualInsSign,
+    annualHoaSign: s.annualHoaSign,
+    annualOtherSign: s.annualOtherSign,
+  };
+  if ('purchasePricePreData' in s) copy.purchasePricePreData = s.purchasePricePreData;
+  return copy;
+}

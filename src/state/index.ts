@@ -1,0 +1,7 @@
+export { ActionTypes, CATALOGUE, type ActionTypeText, type CreatorName, type FieldName } from './catalogue';
+export { creators, type Action, type DeferredAction, type Dispatch, type RootState } from './actions';
+export { userReducer } from './reducer';
+export { createStore, type Store } from './store';
+export { initialUserState, type CalcField, type FieldValue, type UserState } from './userState';
+export { DarkTheme, LiteTheme, type ColourRole, type Palette } from './themes';
+export { paletteColour, readColour, type Colour } from './colour';

@@ -1,0 +1,18 @@
+export type AlertButton = {
+  readonly text: string;
+  readonly style?: 'default' | 'cancel' | 'destructive';
+  readonly onPress?: () => void;
+};
+
+export type AlertOptions = {
+  /** false: touching outside the dialog or the back request does not close it. */
+  readonly cancelable?: boolean;
+};
+
+/** Shows a dialog; with no buttons, one "OK" button that only closes it. */
+export type ShowAlert = (
+  title: string,
+  message?: string,
+  buttons?: readonly AlertButton[],
+  options?: AlertOptions,
+) => void;

@@ -1,0 +1,67 @@
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+
+export type LoanTab = 'CONVENTIONAL' | 'FHA' | 'VA' | 'USDA';
+
+export const BASE_URL = process.env.BASE_URL ?? 'http://127.0.0.1:8090/';
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+}
+
+/** A phone-sized context; each test starts from a fresh one so storage does not carry over. */
+export function phoneContext(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({ viewport: { width: 412, height: 860 }, hasTouch: true, isMobile: true });
+}
+
+export async function openApp(context: BrowserContext): Promise<Page> {
+  const page = await context.newPage();
+  await page.goto(BASE_URL);
+  await page.getByTestId('OnboardingScreen').waitFor();
+  return page;
+}
+
+/** Opens the app and presses "Accept", landing on the tab host. */
+export async function openCalculator(context: BrowserContext): Promise<Page> {
+  const page = await openApp(context);
+  await page.getByTestId('accept').click();
+  await page.getByTestId('HomeScreen').waitFor();
+  return page;
+}
+
+export function panel(page: Page, tab: LoanTab): Locator {
+  return page.getByTestId(`panel-${tab}`);
+}
+
+export function field(page: Page, tab: LoanTab, id: string): Locator {
+  return panel(page, tab).getByTestId(id, { exact: true });
+}
+
+const TITLES: Record<LoanTab, string> = { CONVENTIONAL: 'Conventional', FHA: 'FHA', VA: 'VA', USDA: 'USDA' };
+
+export async function selectTab(page: Page, tab: LoanTab): Promise<void> {
+  const tabButton = page.getByRole('tab', { name: TITLES[tab], exact: true });
+  await tabButton.click();
+  await page.waitForFunction(
+    (title) => [...document.querySelectorAll('[role="tab"]')].some((el) => el.textContent?.trim() === title && el.getAttribute('aria-selected') === 'true'),
+    TITLES[tab],
+  );
+}
+
+/** Types into an input key by key, as a person does. */
+export async function typeKeys(input: Locator, text: string): Promise<void> {
+  await input.click();
+  await input.pressSequentially(text);
+}
+
+/** What a box shows: an input's value, any other element's text. */
+export async function shown(box: Locator): Promise<string> {
+  return box.evaluate((el) => (el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement ? el.value : (el.textContent ?? '')));
+}
+
+export async function storedItem(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => window.localStorage.getItem(k), key);
+}

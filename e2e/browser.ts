@@ -13,8 +13,10 @@ export function launchBrowser(): Promise<Browser> {
 }
 
 /** A phone-sized context; each test starts from a fresh one so storage does not carry over. */
-export function phoneContext(browser: Browser): Promise<BrowserContext> {
-  return browser.newContext({ viewport: { width: 412, height: 860 }, hasTouch: true, isMobile: true });
+export async function phoneContext(browser: Browser): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, hasTouch: true, isMobile: true });
+  context.setDefaultTimeout(10000);
+  return context;
 }
 
 export async function openApp(context: BrowserContext): Promise<Page> {

@@ -1,0 +1,247 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { field, launchBrowser, openCalculator, phoneContext, selectTab, shown, typeKeys, type LoanTab } from './browser';
+
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser.close());
+beforeEach(async () => {
+  context = await phoneContext(browser);
+  page = await openCalculator(context);
+});
+afterEach(() => context.close());
+
+/** Sets the worked example's costs and choices through the screen, then types the loan inputs key by key. */
+async function enterWorkedExample() {
+  await typeKeys(field(page, 'CONVENTIONAL', 'annualTaxInput'), '1.2');
+  await typeKeys(field(page, 'CONVENTIONAL', 'annualInsInput'), '1200');
+  await typeKeys(field(page, 'CONVENTIONAL', 'annualHoaInput'), '600');
+  await field(page, 'CONVENTIONAL', 'scoreButton').click();
+  await page.getByTestId('score-2').click();
+  await selectTab(page, 'VA');
+  await field(page, 'VA', 'purchaseTypeButton').click();
+  await page.getByTestId('purchaseType-1').click();
+  await field(page, 'VA', 'useTypeButton').click();
+  await page.getByTestId('useType-1').click();
+  await selectTab(page, 'CONVENTIONAL');
+  await typeKeys(field(page, 'CONVENTIONAL', 'purchasePricePre'), '300000');
+  await typeKeys(field(page, 'CONVENTIONAL', 'downPaymentPercent'), '5');
+  await typeKeys(field(page, 'CONVENTIONAL', 'interestRate'), '6.5');
+  await typeKeys(field(page, 'CONVENTIONAL', 'terms'), '30');
+}
+
+async function expectShown(tab: LoanTab, expected: Record<string, string>) {
+  const actual: Record<string, string> = {};
+  for (const id of Object.keys(expected)) actual[id] = await shown(field(page, tab, id));
+  expect(actual).toEqual(expected);
+}
+
+const SHARED = {
+  purchasePricePre: '300,000',
+  downPaymentPercent: '5',
+  downPaymentPre: '15,000',
+  loanAmountPre: '285,000',
+  interestRate: '6.5',
+  terms: '30',
+  annualTaxInput: '1.2',
+  annualTaxOutput: '300.00',
+  annualInsInput: '1200',
+  annualInsOutput: '100.00',
+  annualHoaInput: '600',
+  annualHoaOutput: '50.00',
+};
+
+const WORKED_EXAMPLE: Record<LoanTab, Record<string, string>> = {
+  CONVENTIONAL: {
+    ...SHARED,
+    monthlyPMIPre: '1,801.39',
+    monthlyPMIInput: '0.53',
+    monthlyPMIResult: '125.88',
+    otherMonthlyPayments: '575.88',
+    totalMonthlyPayments: '$2,377.27',
+  },
+  FHA: {
+    ...SHARED,
+    'fixed-fhaMip': '1.75',
+    fhaMipOutputPre: '4,988',
+    totalLoanPre: '289,988',
+    monthlyPMIFHAPre: '1,832.92',
+    monthlyPMIInputFHA: '0.50',
+    monthlyPMIResultFHA: '118.75',
+    otherMonthlyPaymentsFHA: '568.75',
+    totalMonthlyPaymentsFHA: '$2,401.67',
+  },
+  VA: {
+    ...SHARED,
+    VAMip: '1.65',
+    VAMipOutputPre: '4,703',
+    totalLoanVAPre: '289,703',
+    monthlyPMIVAPre: '1,831.12',
+    monthlyPMIInputVA: ' 0',
+    monthlyPMIResultVA: '0',
+    otherMonthlyPaymentsVA: '450.00',
+    totalMonthlyPaymentsVA: '$2,281.12',
+  },
+  USDA: {
+    ...SHARED,
+    'fixed-USDAMip': '1.01',
+    USDAMipOutputPre: '2,879',
+    totalLoanUSDAPre: '287,879',
+    monthlyPMIUSDAPre: '1,819.59',
+    'fixed-usdaAnnualFee': '.35',
+    monthlyPMIResultUSDA: '83.13',
+    otherMonthlyPaymentsUSDA: '533.13',
+    totalMonthlyPaymentsUSDA: '$2,352.71',
+  },
+};
+
+describe('worked example typed key by key', () => {
+  it('shows every figure on all four tabs', async () => {
+    await enterWorkedExample();
+    for (const tab of ['CONVENTIONAL', 'FHA', 'VA', 'USDA'] as const) {
+      await selectTab(page, tab);
+      await expectShown(tab, WORKED_EXAMPLE[tab]);
+    }
+    await expect(shown(field(page, 'CONVENTIONAL', 'scoreButton'))).resolves.toContain('Excellent');
+    await expect(shown(field(page, 'VA', 'purchaseTypeButton'))).resolves.toContain('Purchase');
+    await expect(shown(field(page, 'VA', 'useTypeButton'))).resolves.toContain('First Use');
+  });
+
+  it('Clear empties all tabs but keeps the VA choice and the other panels\' labels', async () => {
+    await enterWorkedExample();
+    await selectTab(page, 'FHA');
+    await field(page, 'FHA', 'clear').click();
+    for (const tab of ['CONVENTIONAL', 'FHA', 'VA', 'USDA'] as const) {
+      await expectShown(tab, { purchasePricePre: '', downPaymentPercent: '', interestRate: '', terms: '', loanAmountPre: '0', annualTaxInput: '', annualTaxOutput: '' });
+    }
+    await expectShown('VA', { VAMip: '1.65', VAMipOutputPre: '0', totalMonthlyPaymentsVA: '0' });
+    await expect(shown(field(page, 'VA', 'purchaseTypeButton'))).resolves.toContain('Purchase');
+    await expect(shown(field(page, 'VA', 'useTypeButton'))).resolves.toContain('First Use');
+    await expect(shown(field(page, 'CONVENTIONAL', 'scoreButton'))).resolves.toContain('Excellent');
+  });
+});
+
+describe('inputs and lists', () => {
+  it('regroups the price after every key and shares it with the other tabs', async () => {
+    const price = field(page, 'CONVENTIONAL', 'purchasePricePre');
+    await typeKeys(price, '250000.');
+    await expect(shown(price)).resolves.toBe('250,000');
+    await selectTab(page, 'FHA');
+    await expect(shown(field(page, 'FHA', 'purchasePricePre'))).resolves.toBe('250,000');
+  });
+
+  it('the price clear icon empties the price box only', async () => {
+    await typeKeys(field(page, 'CONVENTIONAL', 'purchasePricePre'), '200000');
+    await typeKeys(field(page, 'CONVENTIONAL', 'downPaymentPercent'), '10');
+    await field(page, 'CONVENTIONAL', 'purchasePricePre-clear').click();
+    await expectShown('CONVENTIONAL', { purchasePricePre: '', loanAmountPre: '180,000' });
+  });
+
+  it('a unit toggle recomputes its row from the unchanged yearly value', async () => {
+    await typeKeys(field(page, 'CONVENTIONAL', 'purchasePricePre'), '300000');
+    await typeKeys(field(page, 'CONVENTIONAL', 'annualTaxInput'), '1.2');
+    await expectShown('CONVENTIONAL', { annualTaxOutput: '300.00' });
+    await field(page, 'CONVENTIONAL', 'annualTaxSign-right').click();
+    await expectShown('CONVENTIONAL', { annualTaxOutput: '0.10', 'annualTaxInput-sign': '$' });
+    await field(page, 'CONVENTIONAL', 'annualTaxSign-left').click();
+    await expectShown('CONVENTIONAL', { annualTaxOutput: '300.00', 'annualTaxInput-sign': '%' });
+  });
+
+  it('the close image shuts a list without changing anything, a choice closes it with its value', async () => {
+    await field(page, 'CONVENTIONAL', 'scoreButton').click();
+    await page.getByTestId('scoreModal').waitFor();
+    await page.getByTestId('modal-close').first().click();
+    await page.getByTestId('scoreModal').waitFor({ state: 'hidden' });
+    await expect(shown(field(page, 'CONVENTIONAL', 'scoreButton'))).resolves.toContain('Score');
+
+    await selectTab(page, 'VA');
+    await field(page, 'VA', 'purchaseTypeButton').click();
+    await page.getByTestId('purchaseType-4').click();
+    await page.getByTestId('purchaseTypeModal').waitFor({ state: 'hidden' });
+    await expect(shown(field(page, 'VA', 'purchaseTypeButton'))).resolves.toContain('Mfg Home Loan');
+    await expect(field(page, 'VA', 'useTypeButton').count()).resolves.toBe(0);
+    await expectShown('VA', { VAMip: '1.00' });
+  });
+
+  it('formats ten phone digits and refuses a fifteenth character', async () => {
+    const phone = field(page, 'CONVENTIONAL', 'phone');
+    await typeKeys(phone, '1234567890');
+    await expect(shown(phone)).resolves.toBe('(123) 456-7890');
+    await typeKeys(phone, '12');
+    await expect(shown(phone)).resolves.toBe('(123) 456-7890');
+  });
+});
+
+describe('sending the summary', () => {
+  const FHA_SUMMARY = [
+    'Loan Calculator  ',
+    ' Type: FHA',
+    ' Price: $300,000',
+    ' Down: 10%, $30,000',
+    ' Loan: $270,000',
+    ' FHA Up Front MIP: $4,725',
+    ' Total Loan: $274,725',
+    ' Int Rate: 0%',
+    ' Term: 0yrs',
+    ' Mo Pmts(P+I): $0',
+    ' PMI: $0',
+    ' Tax: $0',
+    ' Ins: $0',
+    ' HOA: $0',
+    ' Oth: $0',
+    ' Oth Mo: $0',
+    ' Tot Mo Pmts: 0',
+  ].join('\n');
+
+  async function enterFhaPrice() {
+    await selectTab(page, 'FHA');
+    await typeKeys(field(page, 'FHA', 'purchasePricePre'), '300000');
+    await typeKeys(field(page, 'FHA', 'downPaymentPercent'), '10');
+  }
+
+  it('Email opens a mail link carrying exactly the summary', async () => {
+    await page.evaluate(() => {
+      (window as unknown as { __opened: string[] }).__opened = [];
+      window.open = ((url: string) => {
+        (window as unknown as { __opened: string[] }).__opened.push(String(url));
+        return null;
+      }) as typeof window.open;
+    });
+    await enterFhaPrice();
+    await field(page, 'FHA', 'email').click();
+    const opened = await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+    expect(opened).toHaveLength(1);
+    const link = new URL(opened[0] ?? '');
+    expect(link.protocol).toBe('mailto:');
+    expect(link.searchParams.get('subject')).toBe('Mortgage Calculator ');
+    expect(link.searchParams.get('body')).toBe(FHA_SUMMARY);
+  });
+
+  it('Share copies the summary where the browser has no share sheet, and says so', async () => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await enterFhaPrice();
+    await field(page, 'FHA', 'share').click();
+    await page.getByTestId('toast').waitFor();
+    await expect(page.evaluate(() => navigator.clipboard.readText())).resolves.toBe(FHA_SUMMARY);
+  });
+});
+
+describe('navigation', () => {
+  it('the request form\'s back arrow returns to the tab host with the same tab selected', async () => {
+    await selectTab(page, 'USDA');
+    await page.getByTestId('info').click();
+    await page.getByTestId('InfoScreen').waitFor();
+    await page.getByTestId('feedback').click();
+    await page.getByTestId('FeedbackScreen').waitFor();
+    await page.getByTestId('FeedbackScreen').getByTestId('back').click();
+    await page.getByTestId('HomeScreen').waitFor();
+    await expect(page.getByTestId('InfoScreen').count()).resolves.toBe(0);
+    await expect(page.getByRole('tab', { selected: true }).textContent()).resolves.toContain('USDA');
+    await page.goBack();
+    await page.getByTestId('OnboardingScreen').waitFor();
+  });
+});

@@ -1,0 +1,104 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { BASE_URL, launchBrowser, openCalculator, phoneContext, shown, storedItem } from './browser';
+
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser.close());
+beforeEach(async () => {
+  context = await phoneContext(browser);
+  page = await openCalculator(context);
+  await page.evaluate(() => {
+    (window as unknown as { __opened: string[] }).__opened = [];
+    window.open = ((url: string) => {
+      (window as unknown as { __opened: string[] }).__opened.push(String(url));
+      return null;
+    }) as typeof window.open;
+  });
+  await page.getByTestId('info').click();
+  await page.getByTestId('InfoScreen').waitFor();
+});
+afterEach(() => context.close());
+
+const opened = () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+const background = (testId: string) => page.getByTestId(testId).evaluate((el) => getComputedStyle(el).backgroundColor);
+
+describe('display mode', () => {
+  it('dark mode chosen on the info screen survives a reload', async () => {
+    await page.getByTestId('modeSwitch').click();
+    await expect.poll(() => background('InfoScreen')).toBe('rgb(27, 28, 58)');
+    await expect.poll(() => storedItem(page, '@MyApp:mode')).toBe('false');
+
+    await page.goto(BASE_URL);
+    await page.getByTestId('OnboardingScreen').waitFor();
+    await expect.poll(() => background('OnboardingScreen')).toBe('rgb(27, 28, 58)');
+    await page.getByTestId('accept').click();
+    await page.getByTestId('info').click();
+    await page.getByTestId('modeSwitch').click();
+    await expect.poll(() => background('InfoScreen')).toBe('rgb(246, 245, 247)');
+    await expect.poll(() => storedItem(page, '@MyApp:mode')).toBe('true');
+  });
+});
+
+describe('links', () => {
+  it('opens the legal pages and the showcase entries with the URL opener', async () => {
+    await page.getByTestId('terms').click();
+    await page.getByTestId('privacy').click();
+    await page.getByTestId('showcase-ios-1').click();
+    await page.getByTestId('showcase-other-9').click();
+    const urls = await opened();
+    expect(urls).toHaveLength(4);
+    expect(new URL(urls[0] ?? '').pathname).toBe('/terms-of-use/');
+    expect(new URL(urls[1] ?? '').pathname).toBe('/privacy-policy/');
+  });
+});
+
+describe('request form', () => {
+  beforeEach(async () => {
+    await page.getByTestId('feedback').click();
+    await page.getByTestId('FeedbackScreen').waitFor();
+  });
+
+  const fill = async () => {
+    await page.getByTestId('request-name').fill('Ann');
+    await page.getByTestId('request-email').fill('ann@example.com');
+    await page.getByTestId('request-phone').fill('555 0100');
+    await page.getByTestId('request-comments').fill('Blue & gold, 100%');
+  };
+
+  it('without a chosen kind shows the Error dialog and keeps the form', async () => {
+    await fill();
+    await page.getByTestId('request-submit').click();
+    await expect(page.getByTestId('alert-title').textContent()).resolves.toBe('Error');
+    await expect(page.getByTestId('alert-message').textContent()).resolves.toBe('Please fill in all fields and select an option.');
+    await page.getByTestId('alert-button-OK').click();
+    await expect(shown(page.getByTestId('request-name'))).resolves.toBe('Ann');
+    await expect(opened()).resolves.toEqual([]);
+  });
+
+  it('hands a complete request to the mail app, confirms it and empties the form', async () => {
+    await fill();
+    await page.getByTestId('request-kind-3').click();
+    await page.getByTestId('request-submit').click();
+    await expect(page.getByTestId('alert-title').textContent()).resolves.toBe('Success');
+    await page.getByTestId('alert-button-OK').click();
+
+    const urls = await opened();
+    expect(urls).toHaveLength(1);
+    const link = new URL(urls[0] ?? '');
+    expect(link.protocol).toBe('mailto:');
+    expect(link.searchParams.get('subject')).toContain('Request Feature');
+    const body = link.searchParams.get('body') ?? '';
+    for (const part of ['Ann', 'ann@example.com', '555 0100', 'Blue & gold, 100%']) expect(body).toContain(part);
+
+    for (const id of ['request-name', 'request-email', 'request-phone', 'request-comments']) {
+      await expect(shown(page.getByTestId(id))).resolves.toBe('');
+    }
+    await page.getByTestId('request-submit').click();
+    await expect(page.getByTestId('alert-title').textContent()).resolves.toBe('Error');
+  });
+});

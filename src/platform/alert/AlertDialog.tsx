@@ -1,0 +1,92 @@
+import { useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { NoticeQueue } from './noticeQueue';
+import type { AlertButton } from './types';
+
+export type PendingAlert = {
+  readonly title: string;
+  readonly message?: string;
+  readonly buttons: readonly AlertButton[];
+  readonly isCancelable: boolean;
+};
+
+/** Draws the front alert of `queue`; the next one shows when this one closes. */
+export function AlertDialog({ queue }: { queue: NoticeQueue<PendingAlert> }) {
+  const alert = useSyncExternalStore(queue.subscribe, queue.front);
+  if (!alert) return null;
+
+  const dismiss = () => {
+    if (alert.isCancelable) queue.close(alert);
+  };
+  // Close first, so that a dialog opened by the button's own action queues behind nothing.
+  const choose = (button: AlertButton) => {
+    queue.close(alert);
+    button.onPress?.();
+  };
+
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
+      <View style={styles.overlay}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} accessible={false} />
+        <View testID="alert" role="alertdialog" aria-modal style={styles.card}>
+          <Text testID="alert-title" role="heading" style={styles.title}>
+            {alert.title}
+          </Text>
+          {alert.message ? (
+            <Text testID="alert-message" style={styles.message}>
+              {alert.message}
+            </Text>
+          ) : null}
+          <View style={styles.buttons}>
+            {alert.buttons.map((button, index) => (
+              <Pressable
+                key={`${index}-${button.text}`}
+                testID={`alert-button-${button.text}`}
+                role="button"
+                onPress={() => choose(button)}
+                style={styles.button}
+              >
+                <Text style={[styles.caption, button.style && captionStyles[button.style]]}>{button.text}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+  },
+  card: {
+    width: '100%',
+    maxWidth: 380,
+    paddingTop: 22,
+    paddingHorizontal: 22,
+    paddingBottom: 10,
+    borderRadius: 8,
+    backgroundColor: '#FFFFFF',
+    elevation: 24,
+    shadowColor: '#000000',
+    shadowOpacity: 0.3,
+    shadowRadius: 16,
+    shadowOffset: { width: 0, height: 6 },
+  },
+  title: { fontSize: 19, fontWeight: '600', color: '#1B1C3A' },
+  message: { marginTop: 12, fontSize: 16, lineHeight: 22, color: '#3A3B4F' },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 18 },
+  button: { minWidth: 64, paddingHorizontal: 12, paddingVertical: 10, alignItems: 'center' },
+  caption: { fontSize: 15, fontWeight: '700', color: '#7C6AE7' },
+});
+
+const captionStyles = StyleSheet.create({
+  default: {},
+  cancel: { color: '#566573', fontWeight: '500' },
+  destructive: { color: '#B03A2E' },
+});

@@ -1,9 +1,28 @@
-import { Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AlertHost } from '../platform/alert';
+import { useAppFonts } from '../platform/fonts';
+import { appStore } from './appStore';
+import { Navigation } from './Navigation';
+import { StoreProvider } from './StoreProvider';
 
 export default function App() {
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Kelvory</Text>
-    </View>
+    <SafeAreaProvider>
+      <StoreProvider store={appStore}>
+        <FontGate />
+      </StoreProvider>
+    </SafeAreaProvider>
+  );
+}
+
+/** Draws nothing until the title font can be drawn, so no title shows first in a fallback face. */
+function FontGate() {
+  const isReady = useAppFonts();
+  if (!isReady) return null;
+  return (
+    <>
+      <Navigation />
+      <AlertHost />
+    </>
   );
 }

@@ -1,0 +1,39 @@
+import { DefaultTheme, NavigationContainer, type InitialState, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+import { HistoryScreen } from '../history/HistoryScreen';
+import { InfoScreen } from '../info/InfoScreen';
+import { RequestScreen } from '../info/RequestScreen';
+import { OnboardingScreen } from '../onboarding/OnboardingScreen';
+import { HomeScreen } from './HomeScreen';
+import { linking } from './linking';
+import type { RootStackParamList } from './navigationTypes';
+import { usePaletteColour } from './usePalette';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Every start opens on the onboarding screen, whatever address the browser was left at.
+const START: InitialState = { routes: [{ name: 'OnboardingScreen' }] };
+
+const documentTitle = { formatter: () => 'Kelvory' };
+
+/** The stack of the five screens; each screen draws its own title bar. */
+export function Navigation() {
+  const background = usePaletteColour('background');
+  const theme = useMemo<Theme>(
+    () => ({ ...DefaultTheme, colors: { ...DefaultTheme.colors, background } }),
+    [background],
+  );
+
+  return (
+    <NavigationContainer linking={linking} initialState={START} theme={theme} documentTitle={documentTitle}>
+      <Stack.Navigator initialRouteName="OnboardingScreen" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="OnboardingScreen" component={OnboardingScreen} />
+        <Stack.Screen name="FeedbackScreen" component={RequestScreen} />
+        <Stack.Screen name="HomeScreen" component={HomeScreen} />
+        <Stack.Screen name="InfoScreen" component={InfoScreen} />
+        <Stack.Screen name="HistoryScreen" component={HistoryScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,14 +1,95 @@
-import { View } from 'react-native';
+import { useMemo, useSyncExternalStore } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useField, useStore } from '../app/StoreProvider';
+import { paletteColour } from '../state';
+import { createPanelViewStore, loanTypeOf, type LoanTypeFlags, type PanelContext } from '.';
+import { AmountRow, Separator } from './panel/AmountRow';
+import { AnnualCostRow } from './panel/AnnualCostRow';
+import { ButtonBar } from './panel/ButtonBar';
+import {
+  ANNUAL_ROWS,
+  CONTACT_ROWS,
+  DOWN_PAYMENT_AMOUNT,
+  DOWN_PAYMENT_PERCENT,
+  FEE_ROWS,
+  INTEREST_RATE,
+  LOAN_AMOUNT,
+  LOAN_RESULTS,
+  PRICE,
+  PURCHASE_TYPE_BUTTON,
+  TERM,
+  USE_TYPE_BUTTON,
+} from './panel/cells';
+import { ContactRow } from './panel/ContactRow';
+import { PanelLayoutProvider } from './panel/layout';
+import { PurchaseTypeModal } from './panel/PurchaseTypeModal';
+import { ScoreModal } from './panel/ScoreModal';
+import { UseTypeModal } from './panel/UseTypeModal';
 
-export type CalculatorPanelProps = {
-  readonly conventional?: boolean;
-  readonly fha?: boolean;
-  readonly va?: boolean;
-  readonly usda?: boolean;
-};
+export type CalculatorPanelProps = Readonly<LoanTypeFlags>;
 
-/** Stand-in for the calculator form of one loan type: an empty panel with the loan type's id. */
-export function CalculatorPanel({ conventional, fha, va }: CalculatorPanelProps) {
-  const loanType = conventional ? 'CONVENTIONAL' : va ? 'VA' : fha ? 'FHA' : 'USDA';
-  return <View testID={`panel-${loanType}`} style={{ flex: 1 }} />;
+/**
+ * The calculator form of one loan type. Each row watches only its own fields, so a keystroke
+ * redraws the boxes whose values changed and not the whole form of all four tabs.
+ */
+export function CalculatorPanel(flags: CalculatorPanelProps) {
+  const loanType = loanTypeOf(flags);
+  const store = useStore();
+  const ctx = useMemo<PanelContext>(() => ({ store, view: createPanelViewStore() }), [store]);
+  const view = useSyncExternalStore(ctx.view.subscribe, ctx.view.get);
+  const background = paletteColour(useField('theme'), 'background');
+  const fees = FEE_ROWS[loanType];
+  const results = LOAN_RESULTS[loanType];
+  const isVA = loanType === 'VA';
+
+  return (
+    <PanelLayoutProvider>
+      <View testID={`panel-${loanType}`} style={[styles.page, { backgroundColor: background }]}>
+        <ScrollView
+          style={styles.page}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          automaticallyAdjustKeyboardInsets
+        >
+          <AmountRow
+            ctx={ctx}
+            label="Purchase"
+            choice={isVA ? PURCHASE_TYPE_BUTTON : undefined}
+            input={isVA ? USE_TYPE_BUTTON : undefined}
+            result={PRICE}
+          />
+          <AmountRow ctx={ctx} label="Down Payment" input={DOWN_PAYMENT_PERCENT} result={DOWN_PAYMENT_AMOUNT} />
+          <AmountRow ctx={ctx} label="Loan Amount" result={LOAN_AMOUNT} />
+          {fees && (
+            <>
+              <AmountRow ctx={ctx} label={fees.label} input={fees.rate} result={fees.fee} />
+              <AmountRow ctx={ctx} label="Total Loan" result={fees.totalLoan} />
+            </>
+          )}
+          <AmountRow ctx={ctx} label="Interest Rate" input={INTEREST_RATE} />
+          <AmountRow ctx={ctx} label="Term (Years)" input={TERM} />
+          <AmountRow ctx={ctx} label="Monthly Payment (P+I)" result={results.payment} />
+          <Separator />
+          <AmountRow ctx={ctx} label="Monthly PMI" choice={results.pmiChoice} input={results.pmiRate} result={results.pmi} />
+          {ANNUAL_ROWS.map((row) => (
+            <AnnualCostRow key={row.sign} ctx={ctx} row={row} />
+          ))}
+          <AmountRow ctx={ctx} label="Other Monthly Payments" result={results.other} />
+          <AmountRow ctx={ctx} label="Total Monthly Payments" result={results.total} />
+          {CONTACT_ROWS.map(({ label, input }) => (
+            <ContactRow key={input.field} ctx={ctx} label={label} input={input} />
+          ))}
+          <ButtonBar ctx={ctx} loanType={loanType} />
+        </ScrollView>
+        {loanType === 'CONVENTIONAL' && <ScoreModal ctx={ctx} isVisible={view.scoreModalVisible} />}
+        {isVA && <PurchaseTypeModal ctx={ctx} isVisible={view.purchaseTypeModalVisible} />}
+        {isVA && <UseTypeModal ctx={ctx} isVisible={view.vaUseModalVisible} />}
+      </View>
+    </PanelLayoutProvider>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingTop: 10 },
+});

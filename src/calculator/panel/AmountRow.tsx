@@ -1,0 +1,69 @@
+import { memo, type ReactNode } from 'react';
+import { Text, View } from 'react-native';
+import { useField } from '../../app/StoreProvider';
+import { paletteColour } from '../../state';
+import type { PanelContext } from '..';
+import type { Cell } from './cells';
+import { ChoiceButton } from './ChoiceButton';
+import { FieldInput } from './FieldInput';
+import { usePanelLayout } from './layout';
+import { FixedBox, ResultBox } from './ResultBox';
+
+export const RowLabel = memo(function RowLabel({ text }: { readonly text: string }) {
+  const theme = useField('theme');
+  const { styles } = usePanelLayout();
+  return (
+    <View style={styles.label}>
+      <Text style={[styles.labelText, { color: paletteColour(theme, 'lableText') }]}>{text}</Text>
+    </View>
+  );
+});
+
+/** A band across the panel: the label, then the choice, input and result columns. */
+export function Row({ label, children }: { readonly label: string; readonly children: ReactNode }) {
+  const { styles } = usePanelLayout();
+  return (
+    <View style={styles.row}>
+      <RowLabel text={label} />
+      {children}
+    </View>
+  );
+}
+
+export function CellView({ ctx, cell }: { readonly ctx: PanelContext; readonly cell: Cell }) {
+  switch (cell.kind) {
+    case 'input':
+      return <FieldInput ctx={ctx} cell={cell} />;
+    case 'result':
+      return <ResultBox cell={cell} />;
+    case 'fixed':
+      return <FixedBox cell={cell} />;
+    case 'choice':
+      return <ChoiceButton ctx={ctx} cell={cell} />;
+  }
+}
+
+type Props = {
+  readonly ctx: PanelContext;
+  readonly label: string;
+  readonly choice?: Cell;
+  readonly input?: Cell;
+  readonly result?: Cell;
+};
+
+/** A row of the calculator; an absent cell leaves its column empty. */
+export const AmountRow = memo(function AmountRow({ ctx, label, choice, input, result }: Props) {
+  const { styles } = usePanelLayout();
+  return (
+    <Row label={label}>
+      <View style={styles.choice}>{choice && <CellView ctx={ctx} cell={choice} />}</View>
+      <View style={styles.input}>{input && <CellView ctx={ctx} cell={input} />}</View>
+      <View style={styles.result}>{result && <CellView ctx={ctx} cell={result} />}</View>
+    </Row>
+  );
+});
+
+export function Separator() {
+  const { styles } = usePanelLayout();
+  return <View style={styles.separator} />;
+}

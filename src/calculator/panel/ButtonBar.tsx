@@ -1,0 +1,58 @@
+import Entypo from '@expo/vector-icons/Entypo';
+import { memo, useCallback } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { useField } from '../../app/StoreProvider';
+import { shareText } from '../../platform/share';
+import { openUrl } from '../../platform/url';
+import { paletteColour } from '../../state';
+import { composeSummary, mailLink, reset, type LoanType, type PanelContext } from '..';
+import { usePanelLayout } from './layout';
+
+type IconName = 'circle-with-cross' | 'mail' | 'share' | 'back-in-time' | 'save';
+
+type Props = { readonly ctx: PanelContext; readonly loanType: LoanType };
+
+/** The five buttons under the form. */
+export const ButtonBar = memo(function ButtonBar({ ctx, loanType }: Props) {
+  const { styles } = usePanelLayout();
+  // The summary is composed from the record standing when the button is pressed: the one on screen.
+  const summary = useCallback(() => composeSummary(ctx.store.getState().userReducer, loanType), [ctx, loanType]);
+  const onClear = useCallback(() => reset(ctx), [ctx]);
+  const onEmail = useCallback(() => {
+    openUrl(mailLink(summary())).catch(() => undefined);
+  }, [summary]);
+  const onShare = useCallback(() => {
+    shareText(summary()).catch(() => undefined);
+  }, [summary]);
+  const onHistory = useCallback(() => undefined, []);
+  const onSave = useCallback(() => undefined, []);
+  return (
+    <View style={styles.bar}>
+      <BarButton testID="clear" caption="Clear" icon="circle-with-cross" onPress={onClear} />
+      <BarButton testID="email" caption="Email" icon="mail" onPress={onEmail} />
+      <BarButton testID="share" caption="Share" icon="share" onPress={onShare} />
+      <BarButton testID="history" caption="History" icon="back-in-time" onPress={onHistory} />
+      <BarButton testID="save" caption="Save" icon="save" onPress={onSave} />
+    </View>
+  );
+});
+
+type BarButtonProps = { readonly testID: string; readonly caption: string; readonly icon: IconName; readonly onPress: () => void };
+
+function BarButton({ testID, caption, icon, onPress }: BarButtonProps) {
+  const theme = useField('theme');
+  const { styles, barIconSize } = usePanelLayout();
+  const colour = paletteColour(theme, 'inputText');
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={caption}
+      style={({ pressed }) => [styles.barButton, { backgroundColor: paletteColour(theme, 'inputBackground') }, pressed && { opacity: 0.6 }]}
+      onPress={onPress}
+    >
+      <Entypo name={icon} size={barIconSize} color={colour} />
+      <Text style={[styles.barCaption, { color: colour }]}>{caption}</Text>
+    </Pressable>
+  );
+}

@@ -1,0 +1,87 @@
+import Entypo from '@expo/vector-icons/Entypo';
+import { useCallback, type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useField } from '../../app/StoreProvider';
+import { showAlert } from '../../platform/alert';
+import { paletteColour } from '../../state';
+import { closeModal, type PanelContext, type PanelView } from '..';
+import { RESULT_FILL } from './layout';
+
+export type ModalFlag = 'scoreModalVisible' | 'purchaseTypeModalVisible' | 'vaUseModalVisible';
+
+type Props = {
+  readonly ctx: PanelContext;
+  readonly testID: 'scoreModal' | 'purchaseTypeModal' | 'useTypeModal';
+  readonly title: string;
+  readonly flag: ModalFlag;
+  readonly isVisible: boolean;
+  readonly children: ReactNode;
+};
+
+/** A list that slides up over the panel: a title bar with a close image above its entries. */
+export function ModalFrame({ ctx, testID, title, flag, isVisible, children }: Props) {
+  const theme = useField('theme');
+  const onClose = useCallback(() => closeModal(ctx), [ctx]);
+  const onRequestClose = useCallback(() => {
+    showAlert('Modal has been closed.');
+    ctx.view.update({ [flag]: false } satisfies Partial<PanelView>);
+  }, [ctx, flag]);
+  return (
+    <Modal testID={testID} visible={isVisible} transparent animationType="slide" onRequestClose={onRequestClose}>
+      <View style={styles.backdrop}>
+        <View style={[styles.box, { backgroundColor: paletteColour(theme, 'background') }]}>
+          <View style={styles.header}>
+            <Text style={styles.title}>{title}</Text>
+            <Pressable testID="modal-close" accessibilityRole="button" accessibilityLabel="Close" hitSlop={10} onPress={onClose}>
+              <Entypo name="cross" size={24} color="#FFFFFF" />
+            </Pressable>
+          </View>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/** One entry of a list; `children` lay out its text. */
+export function ModalEntry({ testID, onPress, children }: { readonly testID: string; readonly onPress: () => void; readonly children: ReactNode }) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" style={({ pressed }) => [styles.entry, pressed && styles.pressed]} onPress={onPress}>
+      {children}
+    </Pressable>
+  );
+}
+
+/** The text of a list entry, in the palette's input colour. */
+export function EntryText({ children, isCentred = false }: { readonly children: ReactNode; readonly isCentred?: boolean }) {
+  const theme = useField('theme');
+  return (
+    <Text style={[styles.entryText, isCentred && styles.centre, { color: paletteColour(theme, 'inputText') }]}>{children}</Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(0, 0, 0, 0.35)' },
+  box: { width: '86%', maxWidth: 420, borderRadius: 14, overflow: 'hidden', paddingBottom: 8 },
+  header: {
+    backgroundColor: RESULT_FILL,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+  },
+  title: { color: '#FFFFFF', fontSize: 18, fontWeight: '700' },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 11,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#C4C4C4',
+  },
+  pressed: { opacity: 0.6 },
+  entryText: { fontSize: 16 },
+  centre: { flex: 1, textAlign: 'center' },
+});

@@ -1,0 +1,50 @@
+import { memo } from 'react';
+import { Text, TextInput, View } from 'react-native';
+import { useField } from '../../app/StoreProvider';
+import { paletteColour } from '../../state';
+import { resultText, type FixedCell, type ResultCell } from './cells';
+import { usePanelLayout } from './layout';
+
+/** A read-only box showing one field as text, white on the accent colour. */
+export const ResultBox = memo(function ResultBox({ cell }: { readonly cell: ResultCell }) {
+  const value = useField(cell.field);
+  const { styles } = usePanelLayout();
+  const text = (cell.prefix ?? '') + resultText(value);
+  return (
+    <View style={styles.resultBox}>
+      <Text testID={cell.field} accessibilityLabel={cell.label} aria-valuetext={text} style={styles.resultText} numberOfLines={1}>
+        {text}
+      </Text>
+    </View>
+  );
+});
+
+/** A box whose text never changes, drawn like the inputs beside it. */
+export const FixedBox = memo(function FixedBox({ cell }: { readonly cell: FixedCell }) {
+  const theme = useField('theme');
+  const { styles } = usePanelLayout();
+  const colour = { color: paletteColour(theme, 'inputText') };
+  return (
+    <View style={[styles.box, { backgroundColor: paletteColour(theme, 'inputBackground') }]}>
+      {cell.box === 'text' ? (
+        <Text testID={cell.testID} accessibilityLabel={cell.label} aria-valuetext={cell.text} style={[styles.boxText, colour]}>
+          {cell.text}
+        </Text>
+      ) : (
+        <TextInput
+          testID={cell.testID}
+          accessibilityLabel={cell.label}
+          style={[styles.boxText, colour]}
+          value={cell.text}
+          editable={cell.box === 'input'}
+          keyboardType="numeric"
+          returnKeyType="done"
+          autoCorrect={false}
+          autoCapitalize="none"
+          spellCheck={false}
+        />
+      )}
+      <Text style={[styles.sign, colour]}>{cell.sign}</Text>
+    </View>
+  );
+});

@@ -1,0 +1,18 @@
+import { memo } from 'react';
+import { haldleUseType, type PanelContext } from '..';
+import { EntryText, ModalEntry, ModalFrame } from './ModalFrame';
+
+const USE_TYPES: readonly string[] = ['First Use', 'Second Use'];
+
+/** The VA entitlement-use list. */
+export const UseTypeModal = memo(function UseTypeModal({ ctx, isVisible }: { readonly ctx: PanelContext; readonly isVisible: boolean }) {
+  return (
+    <ModalFrame ctx={ctx} testID="useTypeModal" title="Select" flag="vaUseModalVisible" isVisible={isVisible}>
+      {USE_TYPES.map((text, index) => (
+        <ModalEntry key={text} testID={`useType-${index + 1}`} onPress={() => haldleUseType(ctx, index + 1)}>
+          <EntryText isCentred>{text}</EntryText>
+        </ModalEntry>
+      ))}
+    </ModalFrame>
+  );
+});

@@ -1,0 +1,66 @@
+// Times, in Node, one keystroke's full recomputation and one dispatch of the calculation core.
+// Compiles src/state and src/calculator to CommonJS with the installed TypeScript first.
+const { spawnSync } = require('node:child_process');
+const path = require('node:path');
+
+const root = path.resolve(module.path, '..');
+const outDir = path.join(root, 'node_modules/.cache/bench');
+
+const compiled = spawnSync(path.join(root, 'node_modules/.bin/tsc'), ['-p', path.join(root, 'tsconfig.bench.json')], {
+  cwd: root,
+  stdio: 'inherit',
+});
+if (compiled.status !== 0) {
+  console.error('bench: the TypeScript build failed');
+  process.exit(1);
+}
+
+const { createStore, creators } = require(path.join(outDir, 'state'));
+const calc = require(path.join(outDir, 'calculator'));
+
+const WARM_UP = 5000;
+const BATCHES = 20;
+const PER_BATCH = 2000;
+
+/** Median time of one call, in microseconds, over BATCHES batches of PER_BATCH calls after a warm-up. */
+function median(run) {
+  for (let i = 0; i < WARM_UP; i += 1) run(i);
+  const perCall = [];
+  for (let b = 0; b < BATCHES; b += 1) {
+    const start = process.hrtime.bigint();
+    for (let i = 0; i < PER_BATCH; i += 1) run(i);
+    perCall.push(Number(process.hrtime.bigint() - start) / 1000 / PER_BATCH);
+  }
+  perCall.sort((x, y) => x - y);
+  return (perCall[BATCHES / 2 - 1] + perCall[BATCHES / 2]) / 2;
+}
+
+/** A panel with every input of a recomputation set: down payment, rate, term, score, VA choices, four yearly costs. */
+function fullPanel() {
+  const store = createStore();
+  const ctx = { store, view: calc.createPanelViewStore() };
+  calc.PPP(ctx, '300,000');
+  calc.editDownPaymentPercent(ctx, '5');
+  calc.editInterestRate(ctx, '6.5');
+  calc.editTerms(ctx, '30');
+  calc.haldleScore(ctx, 2);
+  calc.haldlePurchaseType(ctx, 1);
+  calc.haldleUseType(ctx, 1);
+  calc.haldleAnnualTaxInput(ctx, '1.2');
+  calc.haldleAnnualInsInput(ctx, '1200');
+  calc.haldleAnnualHoaInput(ctx, '600');
+  calc.haldleAnnualOtherInput(ctx, '25');
+  return ctx;
+}
+
+const prices = ['3', '30', '300', '3,000', '30,000', '300,000', '300,0001', '300,000'];
+const keystrokeCtx = fullPanel();
+const keystroke = median((i) => calc.PPP(keystrokeCtx, prices[i % prices.length]));
+
+const dispatchStore = fullPanel().store;
+const dispatch = median((i) => dispatchStore.dispatch(creators.setPurchasePricePre(prices[i % prices.length])));
+
+const TARGET = 28;
+console.log(`keystroke (PPP, full recomputation): ${keystroke.toFixed(2)} µs (target at most ${TARGET} µs)`);
+console.log(`dispatch (one creator's action): ${dispatch.toFixed(3)} µs`);
+console.log(`median of ${BATCHES} batches of ${PER_BATCH} after ${WARM_UP} warm-up calls, Node ${process.version}`);

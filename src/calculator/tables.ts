@@ -1,0 +1,158 @@
+import { numericValue, roundHalfUp, type MaybeValue } from './values';
+
+type EightRates = readonly [number, number, number, number, number, number, number, number];
+
+/** One table of the Conventional mortgage-insurance rates, percent per year, by loan-to-value band and score 1 to 8. */
+type ConventionalTable = {
+  readonly upTo85: EightRates;
+  readonly exactly90: EightRates;
+  readonly exactly97: EightRates;
+  readonly otherUpTo95: EightRates;
+};
+
+/** Terms above 20 years. */
+export const CONVENTIONAL_LONG: ConventionalTable = {
+  upTo85: [0.19, 0.2, 0.23, 0.25, 0.28, 0.38, 0.4, 0.44],
+  exactly90: [0.28, 0.38, 0.46, 0.55, 0.65, 0.9, 0.91, 0.94],
+  exactly97: [0.58, 0.7, 0.87, 0.99, 1.21, 1.54, 1.65, 1.86],
+  otherUpTo95: [0.38, 0.53, 0.66, 0.78, 0.96, 1.28, 1.33, 1.42],
+};
+
+/** Terms of 20 years or less. */
+export const CONVENTIONAL_SHORT: ConventionalTable = {
+  upTo85: [0.14, 0.16, 0.2, 0.21, 0.21, 0.23, 0.25, 0.28],
+  exactly90: [0.19, 0.21, 0.25, 0.28, 0.33, 0.42, 0.48, 0.56],
+  exactly97: [0.4, 0.53, 0.68, 0.8, 1.01, 1.34, 1.51, 1.72],
+  otherUpTo95: [0.3, 0.39, 0.46, 0.56, 0.67, 0.83, 0.97, 1.14],
+};
+
+/** Index 0 to 7 for a score band 1 to 8, -1 for anything else (the custom entry 9 included). */
+function bandIndex(score: MaybeValue): number {
+  const n = numericValue(score);
+  return n >= 1 && n <= 8 && Number.isInteger(n) ? n - 1 : -1;
+}
+
+/**
+ * Conventional insurance rate: loan-to-value 100 minus the percentage rounded half up, bands tried
+ * in the order at most 85, exactly 90, exactly 97, at most 95; any other band or score gives 0.
+ */
+export function conventionalRate(score: MaybeValue, downPaymentPercent: MaybeValue, termYears: MaybeValue): number {
+  const band = bandIndex(score);
+  if (band < 0) return 0;
+  const table = numericValue(termYears) > 20 ? CONVENTIONAL_LONG : CONVENTIONAL_SHORT;
+  const ltv = 100 - roundHalfUp(downPaymentPercent);
+  let rates: EightRates;
+  if (ltv <= 85) rates = table.upTo85;
+  else if (ltv === 90) rates = table.exactly90;
+  else if (ltv === 97) rates = table.exactly97;
+  else if (ltv <= 95) rates = table.otherUpTo95;
+  else return 0;
+  return rates[band] ?? 0;
+}
+
+/** Loans above this amount take the higher FHA annual rates. */
+export const FHA_LOAN_LIMIT = 726200;
+/** FHA up-front MIP, USDA guarantee fee and USDA annual fee, percent. */
+export const FHA_UP_FRONT_RATE = 1.75;
+export const USDA_GUARANTEE_RATE = 1.01;
+export const USDA_ANNUAL_RATE = 0.35;
+
+/** FHA annual MIP rate, percent per year, from the term, the loan and the unrounded loan-to-value 100 - D. */
+export function fhaRate(termYears: MaybeValue, loan: number, downPaymentPercent: MaybeValue): number {
+  const ltv = 100 - numericValue(downPaymentPercent);
+  // Written as "at most the limit" so that a NaN loan counts as above it.
+  const withinLimit = loan <= FHA_LOAN_LIMIT;
+  if (numericValue(termYears) > 15) {
+    if (withinLimit) return ltv <= 95 ? 0.5 : 0.55;
+    return ltv <= 95 ? 0.7 : 0.75;
+  }
+  if (withinLimit) return ltv <= 90 ? 0.15 : 0.4;
+  if (ltv <= 78) return 0.15;
+  return ltv <= 90 ? 0.4 : 0.65;
+}
+
+/** Labels of the VA purchase types 1 to 7 as the purchase-type button shows them after a choice. */
+export const PURCHASE_TYPE_LABELS = [
+  'Purchase',
+  'Cash-Out Refi',
+  'IRRRLs',
+  'Mfg Home Loan',
+  'Loan Assump',
+  'Vandee Loan',
+  'NADL',
+] as const;
+
+export type PurchaseTypeLabel = (typeof PURCHASE_TYPE_LABELS)[number] | 'NONE';
+
+/** A purchase type or use type as the whole number 1 to `last`, or 0 for anything else. */
+function choiceNumber(value: MaybeValue, last: number): number {
+  const n = numericValue(value);
+  return n >= 1 && n <= last && Number.isInteger(n) ? n : 0;
+}
+
+export function purchaseTypeLabel(purchaseType: MaybeValue): PurchaseTypeLabel {
+  return PURCHASE_TYPE_LABELS[choiceNumber(purchaseType, 7) - 1] ?? 'NONE';
+}
+
+/** The purchase types (1, 2 and 7) whose funding fee depends on the use type. */
+export function hasUseType(purchaseType: MaybeValue): boolean {
+  const n = choiceNumber(purchaseType, 7);
+  return n === 1 || n === 2 || n === 7;
+}
+
+/** The purchase types (3 to 6) with a fixed fee and no use type. */
+export function hasFixedFee(purchaseType: MaybeValue): boolean {
+  const n = choiceNumber(purchaseType, 7);
+  return n >= 3 && n <= 6;
+}
+
+const VA_BASE_RATES = [0, 0, 0.5, 1, 0.5, 2.25, 0] as const;
+
+/** The funding fee that the purchase type alone sets, percent of the loan. */
+export function vaBaseRate(purchaseType: MaybeValue): number {
+  return VA_BASE_RATES[choiceNumber(purchaseType, 7) - 1] ?? 0;
+}
+
+/**
+ * VA funding-fee rate, percent of the loan: for purchase types 1, 2 and 7 a use type of 1 or 2
+ * sets it (type 1: 1.40 above 10 % down, else 1.65), otherwise the purchase type's base rate.
+ */
+export function vaRate(purchaseType: MaybeValue, useType: MaybeValue, downPaymentPercent: MaybeValue): number {
+  const type = choiceNumber(purchaseType, 7);
+  const use = choiceNumber(useType, 2);
+  if (use !== 0) {
+    if (type === 1) return numericValue(downPaymentPercent) > 10 ? 1.4 : 1.65;
+    if (type === 2) return use === 1 ? 2.3 : 3.6;
+    if (type === 7) return use === 1 ? 1.25 : 0.5;
+  }
+  return vaBaseRate(type);
+}
+
+/** Names of the credit-score bands 1 to 8, as the "Select Score" list shows them. */
+export const SCORE_LABELS = [
+  'Superior',
+  'Excellent',
+  'Very Good',
+  'Fair',
+  'Mediocre',
+  'Okay',
+  'Not Bad',
+  'Passable',
+] as const;
+
+/** Score ranges shown beside the band names. */
+export const SCORE_RANGES = ['760+', '740-759', '720-739', '700-719', '680-699', '660-679', '640-659', '620-639'] as const;
+
+export type ScoreLabel = (typeof SCORE_LABELS)[number];
+
+/** The band's name for a score 1 to 8, `fallback` for any other score. */
+export function scoreLabelOf<F extends string>(score: MaybeValue, fallback: F): ScoreLabel | F {
+  return SCORE_LABELS[bandIndex(score)] ?? fallback;
+}
+
+export type UseTypeLabel = 'First Use' | 'Second Use';
+
+/** "First Use" for use type 1, "Second Use" for anything else, also before any choice. */
+export function vaUseLabelOf(useType: MaybeValue): UseTypeLabel {
+  return numericValue(useType) === 1 ? 'First Use' : 'Second Use';
+}

@@ -2,7 +2,13 @@ import Entypo from '@expo/vector-icons/Entypo';
 import { memo, useMemo, useState, type ComponentType } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { TabBar, TabView, type SceneRendererProps, type TabDescriptor } from 'react-native-tab-view';
+import {
+  TabBar,
+  TabView,
+  type SceneRendererProps,
+  type TabBarItemProps,
+  type TabDescriptor,
+} from 'react-native-tab-view';
 import { CalculatorPanel } from '../calculator/CalculatorPanel';
 import { TITLE_FONT } from '../platform/fonts';
 import { useSizing } from '../platform/sizing';
@@ -21,6 +27,15 @@ const TABS: TabRoute[] = [
   { key: 'third', title: 'VA' },
   { key: 'fourth', title: 'USDA' },
 ];
+
+const TAB_GAP = 3;
+
+// "Conventional" in a semi-bold sans face is about 6.4 times as wide as its font size.
+const LONGEST_TITLE_EMS = 6.5;
+
+function tabWidth(barWidth: number): number {
+  return (barWidth - TAB_GAP * (TABS.length - 1)) / TABS.length;
+}
 
 // Each panel watches the store itself, so a change of the selected tab need not redraw it.
 const SCENES: Record<TabKey, ComponentType> = {
@@ -43,6 +58,26 @@ function renderScene({ route }: SceneRendererProps & { route: TabRoute }) {
   return <Scene />;
 }
 
+/** One tab with a single label, coloured by whether it is selected, so it reads as its bare title. */
+function LoanTab(props: TabBarItemProps<TabRoute>) {
+  const { route, navigationState, onPress, onLayout, defaultTabWidth, style, labelStyle } = props;
+  const isSelected = navigationState.routes[navigationState.index]?.key === route.key;
+  return (
+    <Pressable
+      role="tab"
+      aria-selected={isSelected}
+      aria-label={route.title}
+      onPress={onPress}
+      onLayout={onLayout}
+      style={[{ width: defaultTabWidth }, style]}
+    >
+      <Text numberOfLines={1} style={[labelStyle, { color: isSelected ? props.activeColor : props.inactiveColor }]}>
+        {route.title}
+      </Text>
+    </Pressable>
+  );
+}
+
 /** The main screen: the title bar, the four loan-type tabs with their panels, and the banner. */
 export function HomeScreen() {
   const navigate = useNavigate();
@@ -55,11 +90,12 @@ export function HomeScreen() {
   const darkText = usePaletteColour('darkText');
 
   const navigationState = useMemo(() => ({ index, routes: TABS }), [index]);
-  const labelOptions = useMemo<TabDescriptor<TabRoute>>(
-    () => ({ labelStyle: [styles.tabLabel, { fontSize: rf(2) }] }),
-    [rf],
-  );
   const barWidth = wp(96);
+  const labelOptions = useMemo<TabDescriptor<TabRoute>>(() => {
+    // On a narrow phone the responsive size would push "Conventional" past its tab's edges.
+    const fitting = Math.floor((tabWidth(barWidth) - 8) / LONGEST_TITLE_EMS);
+    return { labelStyle: [styles.tabLabel, { fontSize: Math.min(rf(2), fitting) }] };
+  }, [rf, barWidth]);
 
   return (
     <SafeAreaView testID="HomeScreen" style={[styles.screen, { backgroundColor: background }]}>
@@ -89,12 +125,13 @@ export function HomeScreen() {
           <TabBar
             {...props}
             layout={{ width: barWidth, height: 45 }}
-            gap={3}
+            gap={TAB_GAP}
             activeColor={darkText}
             inactiveColor={inputText}
             style={[styles.tabBar, { width: barWidth, backgroundColor: inputBackground }]}
             tabStyle={styles.tab}
             indicatorStyle={[styles.indicator, { backgroundColor: background }]}
+            renderTabBarItem={({ key, ...item }) => <LoanTab key={key} {...item} />}
           />
         )}
       />
@@ -120,7 +157,7 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
-  tab: { height: 45, minHeight: 45, paddingVertical: 0 },
+  tab: { height: 45, alignItems: 'center', justifyContent: 'center' },
   tabLabel: { fontWeight: '600' },
   indicator: { height: 1 },
   // The banner box is a little taller than its strip; the strip keeps it from pushing the tabs up.

@@ -1,0 +1,58 @@
+import { createStore, type Action, type Dispatch } from '../state';
+import { getSetPram, RESTORE_ORDER } from './reopen';
+
+const saved = {
+  purchasePrice_data: 410000,
+  purchasePricePre_data: '410,000',
+  downPaymentPercent_data: '5',
+  annualTaxSign_data: true,
+  fhaMip_data: 0,
+  monthlyPMIVA_data: null,
+  phone_data: '(555) 123-4567',
+  type_data: 'CONVENTIONAL',
+  created_at: '12-23-2026 09:15am',
+};
+
+/** Records the plain actions that a run of creators dispatches. */
+function recordingDispatch() {
+  const actions: Action<string>[] = [];
+  const dispatch = ((action: Action<string> | ((inner: Dispatch) => unknown)) => {
+    if (typeof action === 'function') return action(dispatch);
+    actions.push(action);
+    return action;
+  }) as Dispatch;
+  return { dispatch, actions };
+}
+
+describe('reopening a saved record', () => {
+  it('dispatches the 55 setters in order, each with its stored value unchanged, then shows the tab host', () => {
+    const { dispatch, actions } = recordingDispatch();
+    const navigate = jest.fn();
+    getSetPram(dispatch, saved, navigate);
+
+    expect(actions).toHaveLength(55);
+    expect(actions.slice(0, 4).map((a) => a.type)).toEqual([
+      'SET_PURCHASE_PRICE',
+      'SET_PURCHASE_PRICE_PRE_DATA',
+      'SET_PURCHASE_PRICE_PRE',
+      'SET_DOWN_PAYMENT_PERCENT',
+    ]);
+    expect(actions.slice(-4).map((a) => a.type)).toEqual(['SET_NAME', 'SET_EMAIL', 'SET_PHONE', 'SET_TAB_TYPE']);
+    expect(actions.map((a) => a.payload).slice(0, 4)).toEqual([410000, '410,000', '410,000', '5']);
+    expect(navigate).toHaveBeenCalledWith('HomeScreen');
+    expect(new Set(RESTORE_ORDER.map(([field]) => field)).size).toBe(55);
+  });
+
+  it('leaves the restored fields holding exactly what was stored', () => {
+    const store = createStore();
+    getSetPram(store.dispatch, saved, jest.fn());
+    const state = store.getState().userReducer;
+    expect(state.purchasePricePreData).toBe('410,000');
+    expect(state.purchasePricePre).toBe('410,000');
+    expect(state.annualTaxSign).toBe(true);
+    expect(state.fhaMip).toBe(0);
+    expect(state.monthlyPMIVA).toBeNull();
+    expect(state.tabTypes).toBe('CONVENTIONAL');
+    expect(state.interestRate).toBeUndefined();
+  });
+});

@@ -119,6 +119,8 @@ export function HomeScreen() {
         onIndexChange={setIndex}
         initialLayout={{ width }}
         lazy={false}
+        // Without this the other three panels would be built one tick after the first.
+        lazyPreloadDistance={TABS.length - 1}
         commonOptions={labelOptions}
         style={{ backgroundColor: background }}
         renderTabBar={(props) => (

@@ -1,0 +1,38 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
+import { renderWithProviders } from '../test-utils';
+import { Navigation } from './Navigation';
+
+jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/index.web'));
+jest.mock('../onboarding/startupTasks', () => ({ useStartupTasks: () => undefined }));
+jest.mock('../calculator/CalculatorPanel', () => ({ CalculatorPanel: () => null }));
+jest.mock('../info/InfoScreen', () => ({ InfoScreen: () => null }));
+jest.mock('../info/RequestScreen', () => ({ RequestScreen: () => null }));
+jest.mock('../history/HistoryScreen', () => ({ HistoryScreen: () => null }));
+
+const MOUNTED = { includeHiddenElements: true } as const;
+
+function pressSystemBack() {
+  act(() => {
+    DeviceEventEmitter.emit('hardwareBackPress');
+  });
+}
+
+describe('screen stack', () => {
+  it('starts on the onboarding screen, and "Accept" opens the tab host above it', () => {
+    renderWithProviders(<Navigation />);
+    expect(screen.getByTestId('OnboardingScreen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('HomeScreen', MOUNTED)).toBeNull();
+    fireEvent.press(screen.getByTestId('accept'));
+    expect(screen.getByTestId('HomeScreen')).toBeOnTheScreen();
+    expect(screen.getByTestId('OnboardingScreen', MOUNTED)).toBeOnTheScreen();
+  });
+
+  it('the system back on the tab host returns to the onboarding screen', () => {
+    renderWithProviders(<Navigation />);
+    fireEvent.press(screen.getByTestId('accept'));
+    pressSystemBack();
+    expect(screen.getByTestId('OnboardingScreen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('HomeScreen', MOUNTED)).toBeNull();
+  });
+});

@@ -2,10 +2,13 @@ import Entypo from '@expo/vector-icons/Entypo';
 import { memo, useCallback } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useField } from '../../app/StoreProvider';
+import { useNavigate } from '../../app/useNavigate';
+import { appHistoryDeps, appSaveDeps } from '../../history/appProducts';
 import { shareText } from '../../platform/share';
 import { openUrl } from '../../platform/url';
 import { paletteColour } from '../../state';
 import { composeSummary, mailLink, reset, type LoanType, type PanelContext } from '..';
+import { gotHistory, saveCalculation } from '../saveCalculation';
 import { usePanelLayout } from './layout';
 
 type IconName = 'circle-with-cross' | 'mail' | 'share' | 'back-in-time' | 'save';
@@ -15,6 +18,7 @@ type Props = { readonly ctx: PanelContext; readonly loanType: LoanType };
 /** The five buttons under the form. */
 export const ButtonBar = memo(function ButtonBar({ ctx, loanType }: Props) {
   const { styles } = usePanelLayout();
+  const navigate = useNavigate();
   // The summary is composed from the record standing when the button is pressed: the one on screen.
   const summary = useCallback(() => composeSummary(ctx.store.getState().userReducer, loanType), [ctx, loanType]);
   const onClear = useCallback(() => reset(ctx), [ctx]);
@@ -24,8 +28,12 @@ export const ButtonBar = memo(function ButtonBar({ ctx, loanType }: Props) {
   const onShare = useCallback(() => {
     shareText(summary()).catch(() => undefined);
   }, [summary]);
-  const onHistory = useCallback(() => undefined, []);
-  const onSave = useCallback(() => undefined, []);
+  const onHistory = useCallback(() => {
+    void gotHistory(appHistoryDeps(navigate), loanType);
+  }, [navigate, loanType]);
+  const onSave = useCallback(() => {
+    void saveCalculation(appSaveDeps, ctx.store.getState().userReducer, loanType);
+  }, [ctx, loanType]);
   return (
     <View style={styles.bar}>
       <BarButton testID="clear" caption="Clear" icon="circle-with-cross" onPress={onClear} />

@@ -44,9 +44,22 @@ export function ModalFrame({ ctx, testID, title, flag, isVisible, children }: Pr
 }
 
 /** One entry of a list; `children` lay out its text. */
-export function ModalEntry({ testID, onPress, children }: { readonly testID: string; readonly onPress: () => void; readonly children: ReactNode }) {
+type EntryProps = {
+  readonly testID: string;
+  readonly onPress: () => void;
+  /** Takes the room that its row leaves, beside something else in that row. */
+  readonly isFlexible?: boolean;
+  readonly children: ReactNode;
+};
+
+export function ModalEntry({ testID, onPress, isFlexible = false, children }: EntryProps) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" style={({ pressed }) => [styles.entry, pressed && styles.pressed]} onPress={onPress}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      style={({ pressed }) => [styles.entry, isFlexible && styles.flexible, pressed && styles.pressed]}
+      onPress={onPress}
+    >
       {children}
     </Pressable>
   );
@@ -81,6 +94,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#C4C4C4',
   },
+  flexible: { flex: 1, borderBottomWidth: 0 },
   pressed: { opacity: 0.6 },
   entryText: { fontSize: 16 },
   centre: { flex: 1, textAlign: 'center' },

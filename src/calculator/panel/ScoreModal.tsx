@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import { editCustomRate, haldleScore, setCustomScore, SCORE_LABELS, SCORE_RANGES, type PanelContext } from '..';
 import { EntryText, ModalEntry, ModalFrame } from './ModalFrame';
 
@@ -15,8 +15,11 @@ export const ScoreModal = memo(function ScoreModal({ ctx, isVisible }: { readonl
           <EntryText>{SCORE_RANGES[index]}</EntryText>
         </ModalEntry>
       ))}
-      <ModalEntry testID="score-9" onPress={() => haldleScore(ctx, 9)}>
-        <EntryText>Rate</EntryText>
+      <View style={styles.rateEntry}>
+        <ModalEntry testID="score-9" onPress={() => haldleScore(ctx, 9)} isFlexible>
+          <EntryText>Rate</EntryText>
+        </ModalEntry>
+        {/* Beside the entry, not inside it: a touch on the input must not choose the entry. */}
         <TextInput
           testID="score-rate-input"
           accessibilityLabel="Custom insurance rate"
@@ -29,13 +32,15 @@ export const ScoreModal = memo(function ScoreModal({ ctx, isVisible }: { readonl
           onChangeText={onRateChange}
           onBlur={onRateBlur}
         />
-      </ModalEntry>
+      </View>
     </ModalFrame>
   );
 });
 
 const styles = StyleSheet.create({
+  rateEntry: { flexDirection: 'row', alignItems: 'center' },
   rateInput: {
+    marginRight: 16,
     width: 90,
     height: 34,
     borderRadius: 6,

@@ -1,2 +1,20 @@
-/** The background work that each start of the app begins once, when the onboarding screen is created. */
-export function useStartupTasks(): void {}
+import { useEffect, useRef } from 'react';
+import { useStore } from '../app/StoreProvider';
+import { getMode } from '../info/displayMode';
+import { startDeviceRegistration } from './deviceRegistration';
+
+/**
+ * The background work that each start of the app begins once, when the onboarding screen is
+ * created: the device registration, then the restore of the display mode. Neither is awaited.
+ */
+export function useStartupTasks(): void {
+  const store = useStore();
+  const hasStarted = useRef(false);
+  useEffect(() => {
+    // A development double mount must not register the device twice.
+    if (hasStarted.current) return;
+    hasStarted.current = true;
+    startDeviceRegistration();
+    void getMode(store);
+  }, [store]);
+}

@@ -1,0 +1,54 @@
+import { creators, DarkTheme, LiteTheme, type Store } from '../state';
+import { getItem, setItem } from '../platform/storage';
+import { log } from '../platform/log';
+
+export const MODE_KEY = '@MyApp:mode';
+
+/** Stores the mode as JSON "true" (light) or "false" (dark); the outcome is only logged. */
+export async function storeMode(light: boolean): Promise<void> {
+  try {
+    await setItem(MODE_KEY, JSON.stringify(light));
+    log.line('Data stored successfully');
+  } catch (error) {
+    log.line('Error storing data: ', error);
+  }
+}
+
+/**
+ * Whether a stored value means dark. The mode has always been compared loosely with false, so 0,
+ * "0", "" and the like mean dark as well.
+ */
+export function isDarkValue(value: unknown): boolean {
+  // eslint-disable-next-line eqeqeq
+  return value == false;
+}
+
+/** Applies a mode: the palette at once for every screen, and the choice stored in the background. */
+function applyMode(store: Store, light: boolean): Promise<void> {
+  store.dispatch(creators.setTheme(light ? LiteTheme : DarkTheme));
+  return storeMode(light);
+}
+
+/**
+ * Restores the stored mode, if any, and writes it back in its plain form; `setPosition` moves the
+ * info screen's switch to it.
+ */
+export async function getMode(store: Store, setPosition?: (light: boolean) => void): Promise<void> {
+  let light: boolean;
+  try {
+    const text = await getItem(MODE_KEY);
+    if (text === null) return;
+    light = !isDarkValue(JSON.parse(text));
+  } catch (error) {
+    log.line('Error retrieving data: ', error);
+    return;
+  }
+  const written = applyMode(store, light);
+  setPosition?.(light);
+  await written;
+}
+
+/** The info screen's switch: true is "Lite", false is "Dark". */
+export function handleMode(store: Store, position: boolean): void {
+  void applyMode(store, !isDarkValue(position));
+}

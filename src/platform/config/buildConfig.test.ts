@@ -1,0 +1,59 @@
+import { buildConfig, siteOrigin, type RawSettings } from './buildConfig';
+import { DEFAULT_SHOWCASE, readShowcase } from './showcase';
+
+const none: RawSettings = {
+  apiBaseUrl: undefined,
+  apiToken: undefined,
+  adUnitId: undefined,
+  storePageUrl: undefined,
+  webSiteHost: undefined,
+  feedbackEmail: undefined,
+  showcase: undefined,
+};
+
+const app = (n: number) => ({ title: `App ${n}`, icon: 'home', colour: '#112233', iosUrl: `https://ios.example/${n}`, otherUrl: `https://other.example/${n}` });
+
+describe('the build settings', () => {
+  it('without any setting, leaves the API unset and uses placeholders elsewhere', () => {
+    const config = buildConfig(none);
+    expect(config.apiBaseUrl).toBe('');
+    expect(config.apiToken).toBe('');
+    expect(config.showcase).toBe(DEFAULT_SHOWCASE);
+    expect(config.showcase).toHaveLength(9);
+    expect(config.showcaseProblem).toBeUndefined();
+  });
+
+  it('takes the API address without its trailing slash', () => {
+    expect(buildConfig({ ...none, apiBaseUrl: 'https://api.example/v1/ ' }).apiBaseUrl).toBe('https://api.example/v1');
+  });
+
+  it.each([
+    ['www.maker.example', 'https://www.maker.example'],
+    ['https://maker.example/', 'https://maker.example'],
+    ['http://127.0.0.1:9000', 'http://127.0.0.1:9000'],
+  ])('reads the web site %s as %s', (host, origin) => {
+    expect(siteOrigin(host)).toBe(origin);
+  });
+});
+
+describe('the showcase setting', () => {
+  it('takes nine entries, filling in a missing icon and colour', () => {
+    const entries = Array.from({ length: 9 }, (_, i) => app(i + 1));
+    const { title, iosUrl, otherUrl } = app(1);
+    entries[0] = { title, iosUrl, otherUrl } as ReturnType<typeof app>;
+    const { apps, problem } = readShowcase(JSON.stringify(entries));
+    expect(problem).toBeUndefined();
+    expect(apps[0]).toEqual({ ...app(1), icon: 'apps', colour: '#7C6AE7' });
+    expect(apps[8]).toEqual(app(9));
+  });
+
+  it.each([
+    ['not JSON', '[{'],
+    ['eight entries', JSON.stringify(Array.from({ length: 8 }, (_, i) => app(i)))],
+    ['an entry without an address', JSON.stringify([...Array.from({ length: 8 }, (_, i) => app(i)), { title: 'x' }])],
+  ])('falls back to the placeholders, saying why, when it is %s', (_, setting) => {
+    const { apps, problem } = readShowcase(setting);
+    expect(apps).toBe(DEFAULT_SHOWCASE);
+    expect(problem).toEqual(expect.any(String));
+  });
+});

@@ -1,3 +1,8 @@
+const fs = require('node:fs');
+
 module.exports = async function globalTeardown() {
-  await new Promise((resolve) => globalThis.__webServer?.close(resolve) ?? resolve());
+  const run = globalThis.__e2e;
+  if (!run) return;
+  await new Promise((resolve) => run.server.close(resolve));
+  fs.rmSync(run.dist, { recursive: true, force: true });
 };

@@ -162,16 +162,11 @@ function twoDecimals(x: number): string {
     const cents = k % 100;
     return centsText((k - cents) / 100, cents);
   }
-  // Here x is at least 2^45, so its fraction has at most 7 bits and 100 times it is exact.
-  let whole = Math.floor(x);
+  // Here x is at least 2^45: its fraction is a multiple of 2^-7, at most 0.9921875, and 100 times it is exact.
+  const whole = Math.floor(x);
   const hundredths = (x - whole) * 100;
-  let cents = Math.floor(hundredths);
-  if (hundredths - cents >= 0.5) cents += 1;
-  if (cents === 100) {
-    whole += 1;
-    cents = 0;
-  }
-  return centsText(whole, cents);
+  const cents = Math.floor(hundredths);
+  return centsText(whole, hundredths - cents >= 0.5 ? cents + 1 : cents);
 }
 
 /**

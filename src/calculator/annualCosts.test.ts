@@ -108,6 +108,19 @@ describe('totals after a monthly cost changes', () => {
     });
   });
 
+  it('count a monthly HOA of $50 in each of the four other payments', () => {
+    const panel = testPanel({ purchasePrice: 300000 });
+    haldleAnnualHoaOutput(panel, '50');
+    expectFields(panel, {
+      annualHoaInput: '600',
+      otherMonthlyPayments: '50.00',
+      otherMonthlyPaymentsFHA: '50.00',
+      otherMonthlyPaymentsUSDA: '50.00',
+      otherMonthlyPaymentsVA: '50.00',
+      totalMonthlyPaymentsVA: '$50.00',
+    });
+  });
+
   it('use the unrounded monthly amount of a yearly input', () => {
     const panel = testPanel({ purchasePrice: 0 });
     haldleAnnualOtherInput(panel, '0.05');

@@ -75,8 +75,8 @@ function vaView(s: UserState): Partial<PanelView> {
 
 /**
  * Recomputes every result of all four loan types from one set of inputs and stores each in its text
- * form; only the payments and fees run when the loan, rate and term are all empty, and the insurance
- * and monthly costs only with a term and a percentage above 0.
+ * form. The Conventional, FHA and USDA payments are skipped while the loan, rate and term all equal
+ * the empty text; insurance and monthly costs run only with a term and a percentage above 0.
  */
 export function onChangeCalcultion(ctx: PanelContext, args: RecalcArgs): void {
   const { store, view } = ctx;

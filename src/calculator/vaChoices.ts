@@ -33,9 +33,10 @@ export function haldleVAFundingFee(ctx: PanelContext, rate: FieldValue): void {
 /** A purchase type 1 to 7: its base fee applies, so types 1, 2 and 7 take 0 until a use type is chosen. */
 export function haldlePurchaseType(ctx: PanelContext, type: number): void {
   ctx.store.dispatch(creators.setPurchasTypeDPValue(type));
-  ctx.view.update({ purchaseTypeLabel: purchaseTypeLabel(type) });
-  if (hasUseType(type)) ctx.view.update({ vaUseVisible: true, feePurchaseType: type });
-  else if (hasFixedFee(type)) ctx.view.update({ vaUseVisible: false });
+  const label = purchaseTypeLabel(type);
+  if (hasUseType(type)) ctx.view.update({ purchaseTypeLabel: label, vaUseVisible: true, feePurchaseType: type });
+  else if (hasFixedFee(type)) ctx.view.update({ purchaseTypeLabel: label, vaUseVisible: false });
+  else ctx.view.update({ purchaseTypeLabel: label });
   const rate = vaBaseRate(type);
   ctx.store.dispatch(creators.setVAMip(fixedText(rate, 2)));
   const totalLoan = storeFundingFee(ctx, rate);

@@ -1,5 +1,5 @@
 import Entypo from '@expo/vector-icons/Entypo';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useDeferredValue, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 import { useField } from '../../app/StoreProvider';
 import { paletteColour } from '../../state';
@@ -16,9 +16,23 @@ type Props = {
   readonly wide?: boolean;
 };
 
-/** An input box showing one state field; every change of its text goes to the cell's handler. */
-export const FieldInput = memo(function FieldInput({ ctx, cell, sign = cell.sign, wide = false }: Props) {
-  const value = useField(cell.field);
+/**
+ * An input box showing one state field; every change of its text goes to the cell's handler.
+ * The box being typed in follows the record at once; every other box may catch up a frame
+ * later, so that a keystroke is not held up by the boxes of all four panels.
+ */
+export const FieldInput = memo(function FieldInput(props: Props) {
+  const live = useField(props.cell.field);
+  const later = useDeferredValue(live);
+  const [isFocused, setIsFocused] = useState(false);
+  const onFocus = useCallback(() => setIsFocused(true), []);
+  const onBlur = useCallback(() => setIsFocused(false), []);
+  return <InputBox {...props} text={inputText(isFocused ? live : later)} onFocus={onFocus} onBlur={onBlur} />;
+});
+
+type BoxProps = Props & { readonly text: string; readonly onFocus: () => void; readonly onBlur: () => void };
+
+const InputBox = memo(function InputBox({ ctx, cell, sign = cell.sign, wide = false, text, onFocus, onBlur }: BoxProps) {
   const theme = useField('theme');
   const { styles, iconSize } = usePanelLayout();
   const { edit, clear } = cell;
@@ -34,7 +48,9 @@ export const FieldInput = memo(function FieldInput({ ctx, cell, sign = cell.sign
         testID={cell.field}
         accessibilityLabel={cell.label}
         style={[styles.boxText, wide && styles.wideText, { color: textColour }]}
-        value={inputText(value)}
+        value={text}
+        onFocus={onFocus}
+        onBlur={onBlur}
         placeholder={cell.placeholder}
         placeholderTextColor={PLACEHOLDER}
         editable={edit !== undefined}
@@ -45,6 +61,8 @@ export const FieldInput = memo(function FieldInput({ ctx, cell, sign = cell.sign
         autoCorrect={false}
         autoCapitalize={isNumber || keyboard !== 'default' ? 'none' : 'words'}
         spellCheck={false}
+        // The details are the customer's, not the user's own: nothing to offer from autofill.
+        autoComplete="off"
       />
       {sign !== undefined && (
         <Text testID={`${cell.field}-sign`} style={[styles.sign, { color: textColour }]}>

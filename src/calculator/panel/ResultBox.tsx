@@ -1,15 +1,18 @@
-import { memo } from 'react';
+import { memo, useDeferredValue } from 'react';
 import { Text, TextInput, View } from 'react-native';
 import { useField } from '../../app/StoreProvider';
 import { paletteColour } from '../../state';
 import { resultText, type FixedCell, type ResultCell } from './cells';
 import { usePanelLayout } from './layout';
 
-/** A read-only box showing one field as text, white on the accent colour. */
+/** A read-only box showing one field as text, white on the accent colour; it may catch up a frame after a keystroke. */
 export const ResultBox = memo(function ResultBox({ cell }: { readonly cell: ResultCell }) {
-  const value = useField(cell.field);
+  const value = useDeferredValue(useField(cell.field));
+  return <ResultText cell={cell} text={(cell.prefix ?? '') + resultText(value)} />;
+});
+
+const ResultText = memo(function ResultText({ cell, text }: { readonly cell: ResultCell; readonly text: string }) {
   const { styles } = usePanelLayout();
-  const text = (cell.prefix ?? '') + resultText(value);
   return (
     <View style={styles.resultBox}>
       <Text testID={cell.field} accessibilityLabel={cell.label} aria-valuetext={text} style={styles.resultText} numberOfLines={1}>

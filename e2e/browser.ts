@@ -38,8 +38,31 @@ export function panel(page: Page, tab: LoanTab): Locator {
   return page.getByTestId(`panel-${tab}`);
 }
 
+/**
+ * One control of a panel. The e-mail input and the Email button share the id "email", so
+ * "email" means the input here and `button(page, tab, 'email')` means the button.
+ */
 export function field(page: Page, tab: LoanTab, id: string): Locator {
-  return panel(page, tab).getByTestId(id, { exact: true });
+  if (id === 'email') return panel(page, tab).locator('input[data-testid="email"]');
+  return panel(page, tab).getByTestId(id);
+}
+
+export function button(page: Page, tab: LoanTab, id: 'clear' | 'email' | 'share' | 'history' | 'save'): Locator {
+  return panel(page, tab).locator(`[data-testid="${id}"]:not(input)`);
+}
+
+/** Retries an assertion until it holds or the time is up, then fails with its last error. */
+export async function eventually(assertion: () => Promise<void> | void, timeout = 10000): Promise<void> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    try {
+      await assertion();
+      return;
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
 }
 
 const TITLES: Record<LoanTab, string> = { CONVENTIONAL: 'Conventional', FHA: 'FHA', VA: 'VA', USDA: 'USDA' };

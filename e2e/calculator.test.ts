@@ -1,5 +1,5 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { field, launchBrowser, openCalculator, phoneContext, selectTab, shown, typeKeys, type LoanTab } from './browser';
+import { button, field, launchBrowser, type LoanTab, openCalculator, phoneContext, selectTab, shown, typeKeys } from './browser';
 
 let browser: Browser;
 let context: BrowserContext;
@@ -114,7 +114,7 @@ describe('worked example typed key by key', () => {
   it('Clear empties all tabs but keeps the VA choice and the other panels\' labels', async () => {
     await enterWorkedExample();
     await selectTab(page, 'FHA');
-    await field(page, 'FHA', 'clear').click();
+    await button(page, 'FHA', 'clear').click();
     for (const tab of ['CONVENTIONAL', 'FHA', 'VA', 'USDA'] as const) {
       await expectShown(tab, { purchasePricePre: '', downPaymentPercent: '', interestRate: '', terms: '', loanAmountPre: '0', annualTaxInput: '', annualTaxOutput: '' });
     }
@@ -212,7 +212,7 @@ describe('sending the summary', () => {
       }) as typeof window.open;
     });
     await enterFhaPrice();
-    await field(page, 'FHA', 'email').click();
+    await button(page, 'FHA', 'email').click();
     const opened = await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
     expect(opened).toHaveLength(1);
     const link = new URL(opened[0] ?? '');
@@ -224,7 +224,7 @@ describe('sending the summary', () => {
   it('Share copies the summary where the browser has no share sheet, and says so', async () => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await enterFhaPrice();
-    await field(page, 'FHA', 'share').click();
+    await button(page, 'FHA', 'share').click();
     await page.getByTestId('toast').waitFor();
     await expect(page.evaluate(() => navigator.clipboard.readText())).resolves.toBe(FHA_SUMMARY);
   });

@@ -1,5 +1,5 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { field, launchBrowser, openCalculator, phoneContext, selectTab, shown, storedItem, typeKeys, type LoanTab } from './browser';
+import { button, eventually, field, launchBrowser, type LoanTab, openCalculator, phoneContext, selectTab, shown, storedItem, typeKeys } from './browser';
 import { savedRecord } from './fixtures';
 
 let browser: Browser;
@@ -18,7 +18,7 @@ afterEach(() => context.close());
 
 async function openHistory(tab: LoanTab) {
   await selectTab(page, tab);
-  await field(page, tab, 'history').click();
+  await button(page, tab, 'history').click();
   await page.getByTestId('HistoryScreen').waitFor();
   await page.getByTestId('history-heading').waitFor();
 }
@@ -44,7 +44,7 @@ describe('saving', () => {
     await typeKeys(field(page, 'VA', 'purchasePricePre'), '250000');
     await typeKeys(field(page, 'VA', 'name'), 'Vera Vet');
     await typeKeys(field(page, 'VA', 'email'), 'vera@example.com');
-    await field(page, 'VA', 'save').click();
+    await button(page, 'VA', 'save').click();
     await expect(page.getByTestId('alert-title').textContent()).resolves.toBe('Saved');
     await page.getByTestId('alert-button-OK').click();
 
@@ -64,7 +64,7 @@ describe('saving', () => {
   it('an invalid e-mail address is refused with an alert and nothing is stored', async () => {
     await typeKeys(field(page, 'CONVENTIONAL', 'purchasePricePre'), '250000');
     await typeKeys(field(page, 'CONVENTIONAL', 'email'), 'abc');
-    await field(page, 'CONVENTIONAL', 'save').click();
+    await button(page, 'CONVENTIONAL', 'save').click();
     await expect(page.getByTestId('alert-title').textContent()).resolves.toBe('Invalid Email \n Please fill valid Email address');
     await page.getByTestId('alert-button-OK').click();
     await expect(storedItem(page, 'products')).resolves.toBeNull();
@@ -73,7 +73,7 @@ describe('saving', () => {
   it('a stored list that is not JSON is kept and the user is told the calculation was not saved', async () => {
     await page.evaluate(() => window.localStorage.setItem('products', '{broken'));
     await typeKeys(field(page, 'CONVENTIONAL', 'purchasePricePre'), '250000');
-    await field(page, 'CONVENTIONAL', 'save').click();
+    await button(page, 'CONVENTIONAL', 'save').click();
     await page.getByTestId('alert').waitFor();
     await expect(page.getByTestId('alert-title').textContent()).resolves.not.toBe('Saved');
     await expect(storedItem(page, 'products')).resolves.toBe('{broken');
@@ -101,7 +101,7 @@ describe('history', () => {
     await page.getByTestId('history-delete-2').click();
     await expect(page.getByTestId('alert-message').textContent()).resolves.toBe('Are you sure you want to Delete?');
     await page.getByTestId('alert-button-YES').click();
-    await expect.poll(async () => names(await storedProducts())).toEqual(['F1', 'V1', 'V2', 'F3']);
+    await eventually(async () => expect(names(await storedProducts())).toEqual(['F1', 'V1', 'V2', 'F3']));
     await expect(page.getByTestId('HistoryScreen').textContent()).resolves.not.toContain('F2');
   });
 

@@ -1,5 +1,5 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { BASE_URL, launchBrowser, openCalculator, phoneContext, shown, storedItem } from './browser';
+import { BASE_URL, eventually, launchBrowser, openCalculator, phoneContext, shown, storedItem } from './browser';
 
 let browser: Browser;
 let context: BrowserContext;
@@ -30,17 +30,17 @@ const background = (testId: string) => page.getByTestId(testId).evaluate((el) =>
 describe('display mode', () => {
   it('dark mode chosen on the info screen survives a reload', async () => {
     await page.getByTestId('modeSwitch').click();
-    await expect.poll(() => background('InfoScreen')).toBe('rgb(27, 28, 58)');
-    await expect.poll(() => storedItem(page, '@MyApp:mode')).toBe('false');
+    await eventually(async () => expect(await background('InfoScreen')).toBe('rgb(27, 28, 58)'));
+    await eventually(async () => expect(await storedItem(page, '@MyApp:mode')).toBe('false'));
 
     await page.goto(BASE_URL);
     await page.getByTestId('OnboardingScreen').waitFor();
-    await expect.poll(() => background('OnboardingScreen')).toBe('rgb(27, 28, 58)');
+    await eventually(async () => expect(await background('OnboardingScreen')).toBe('rgb(27, 28, 58)'));
     await page.getByTestId('accept').click();
     await page.getByTestId('info').click();
     await page.getByTestId('modeSwitch').click();
-    await expect.poll(() => background('InfoScreen')).toBe('rgb(246, 245, 247)');
-    await expect.poll(() => storedItem(page, '@MyApp:mode')).toBe('true');
+    await eventually(async () => expect(await background('InfoScreen')).toBe('rgb(246, 245, 247)'));
+    await eventually(async () => expect(await storedItem(page, '@MyApp:mode')).toBe('true'));
   });
 });
 

@@ -1,6 +1,6 @@
 import http from 'node:http';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser, openApp, phoneContext } from './browser';
+import { eventually, launchBrowser, openApp, phoneContext } from './browser';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { API_PORT, buildEnv } = require('./settings');
@@ -62,7 +62,7 @@ describe('device registration', () => {
     await startServer();
     answer = (res) => res.end(JSON.stringify({ ok: true }));
     const { context, page, logs } = await startApp();
-    await expect.poll(() => received.length).toBe(1);
+    await eventually(() => expect(received.length).toBe(1));
     const [request] = received;
     expect(request?.method).toBe('POST');
     expect(request?.url).toBe('/DeviceTokenVexo');
@@ -73,11 +73,11 @@ describe('device registration', () => {
     expect(Object.keys(body)).toEqual(['device_uniq_id', 'app_name', 'device_type', 'device_info']);
     expect(body).toMatchObject({ app_name: 'larkspan', device_type: 'android' });
     expect(request?.body).toBe(JSON.stringify(body));
-    await expect.poll(() => logs.some((line) => line.startsWith('API response:'))).toBe(true);
+    await eventually(() => expect(logs.some((line) => line.startsWith('API response:'))).toBe(true));
 
     // The id is made once per browser and kept: a second start sends the same one.
     await page.reload();
-    await expect.poll(() => received.length).toBe(2);
+    await eventually(() => expect(received.length).toBe(2));
     expect(JSON.parse(received[1]?.body ?? '{}').device_uniq_id).toBe(body.device_uniq_id);
     expect(logs.join('\n')).not.toContain(token);
     await context.close();
@@ -89,7 +89,7 @@ describe('device registration', () => {
   ])('%s leaves one log line and a working app', async (_, reply, prefix) => {
     answer = reply;
     const { context, page, logs } = await startApp();
-    await expect.poll(() => logs.filter((line) => line.startsWith(prefix)).length).toBe(1);
+    await eventually(() => expect(logs.filter((line) => line.startsWith(prefix)).length).toBe(1));
     await page.getByTestId('accept').click();
     await page.getByTestId('HomeScreen').waitFor();
     await context.close();
@@ -99,7 +99,7 @@ describe('device registration', () => {
     await stopServer();
     server = undefined;
     const { context, page, logs } = await startApp();
-    await expect.poll(() => logs.filter((line) => line.startsWith('Error:')).length).toBe(1);
+    await eventually(() => expect(logs.filter((line) => line.startsWith('Error:')).length).toBe(1));
     expect(received).toEqual([]);
     await page.getByTestId('accept').click();
     await page.getByTestId('HomeScreen').waitFor();

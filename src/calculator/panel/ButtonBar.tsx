@@ -56,7 +56,7 @@ function BarButton({ testID, caption, icon, onPress }: BarButtonProps) {
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={caption}
-      style={({ pressed }) => [styles.barButton, { backgroundColor: paletteColour(theme, 'inputBackground') }, pressed && { opacity: 0.6 }]}
+      style={({ pressed }) => [styles.barButton, { backgroundColor: paletteColour(theme, 'inputBackground') }, pressed && styles.pressed]}
       onPress={onPress}
     >
       <Entypo name={icon} size={barIconSize} color={colour} />

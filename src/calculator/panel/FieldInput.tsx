@@ -36,11 +36,10 @@ const InputBox = memo(function InputBox({ ctx, cell, sign = cell.sign, wide = fa
   const theme = useField('theme');
   const { styles, iconSize } = usePanelLayout();
   const { edit, clear } = cell;
-  const onChangeText = useCallback((text: string) => edit?.(ctx, text), [ctx, edit]);
+  const onChangeText = useCallback((typed: string) => edit?.(ctx, typed), [ctx, edit]);
   const onClear = useCallback(() => clear?.(ctx), [ctx, clear]);
   const textColour = paletteColour(theme, 'inputText');
   const keyboard = cell.keyboard ?? 'numeric';
-  const isNumber = keyboard === 'numeric';
 
   return (
     <View style={[styles.box, { backgroundColor: paletteColour(theme, 'inputBackground') }]}>
@@ -59,7 +58,7 @@ const InputBox = memo(function InputBox({ ctx, cell, sign = cell.sign, wide = fa
         returnKeyType={cell.returnKey ?? 'done'}
         maxLength={cell.maxLength}
         autoCorrect={false}
-        autoCapitalize={isNumber || keyboard !== 'default' ? 'none' : 'words'}
+        autoCapitalize={keyboard === 'default' ? 'words' : 'none'}
         spellCheck={false}
         // The details are the customer's, not the user's own: nothing to offer from autofill.
         autoComplete="off"
@@ -77,7 +76,7 @@ const InputBox = memo(function InputBox({ ctx, cell, sign = cell.sign, wide = fa
           hitSlop={8}
           onPress={onClear}
         >
-          <Entypo name="circle-with-cross" size={iconSize} color={textColour} style={{ marginLeft: 4 }} />
+          <Entypo name="circle-with-cross" size={iconSize} color={textColour} style={styles.clearIcon} />
         </Pressable>
       )}
     </View>

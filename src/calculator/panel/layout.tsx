@@ -27,6 +27,7 @@ export function layoutFor({ wp, hp, rf }: Sizing) {
       boxText: { flex: 1, fontSize: font, paddingVertical: 0, paddingHorizontal: 0, textAlign: 'right', minWidth: 0 },
       wideText: { textAlign: 'left' },
       sign: { fontSize: font, marginLeft: 3 },
+      clearIcon: { marginLeft: 4 },
       resultBox: { ...box, backgroundColor: RESULT_FILL, justifyContent: 'flex-end' },
       resultText: { fontSize: font, color: '#FFFFFF', textAlign: 'right', fontWeight: '600' },
       choiceButton: { ...box, justifyContent: 'center', paddingHorizontal: 4 },
@@ -35,6 +36,7 @@ export function layoutFor({ wp, hp, rf }: Sizing) {
       bar: { height: hp(10), flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: wp(2) },
       barButton: { flex: 1, marginHorizontal: wp(1), height: '80%', borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
       barCaption: { fontSize: rf(1.5), marginTop: 3 },
+      pressed: { opacity: 0.6 },
     }),
   };
 }

@@ -21,7 +21,7 @@ module.exports = async function globalSetup() {
   process.env.E2E_WEB_PORT ??= String(await freePort());
   process.env.E2E_API_PORT ??= String(await freePort());
   const dist = path.join(root, 'dist-e2e', `run-${process.pid}`);
-  execFileSync(path.join(root, 'node_modules/.bin/expo'), ['export', '--platform', 'web', '--output-dir', dist], {
+  execFileSync(path.join(root, 'node_modules/.bin/expo'), ['export', '--platform', 'web', '--clear', '--output-dir', dist], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, CI: '1', ...settings.buildEnv() },

@@ -46,10 +46,11 @@ describe('display mode', () => {
 
 describe('links', () => {
   it('opens the legal pages and the showcase entries with the URL opener', async () => {
-    await page.getByTestId('terms').click();
-    await page.getByTestId('privacy').click();
-    await page.getByTestId('showcase-ios-1').click();
-    await page.getByTestId('showcase-other-9').click();
+    const info = page.getByTestId('InfoScreen');
+    await info.getByTestId('terms').click();
+    await info.getByTestId('privacy').click();
+    await info.getByTestId('showcase-ios-1').click();
+    await info.getByTestId('showcase-other-9').click();
     const urls = await opened();
     expect(urls).toHaveLength(4);
     expect(new URL(urls[0] ?? '').pathname).toBe('/terms-of-use/');

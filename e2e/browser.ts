@@ -13,8 +13,8 @@ export function launchBrowser(): Promise<Browser> {
 }
 
 /** A phone-sized context; each test starts from a fresh one so storage does not carry over. */
-export async function phoneContext(browser: Browser): Promise<BrowserContext> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, hasTouch: true, isMobile: true });
+export async function phoneContext(browser: Browser, options: { userAgent?: string } = {}): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, hasTouch: true, isMobile: true, ...options });
   context.setDefaultTimeout(10000);
   return context;
 }

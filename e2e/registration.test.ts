@@ -47,12 +47,22 @@ beforeEach(() => {
   received = [];
 });
 
-async function startApp(): Promise<{ context: BrowserContext; page: Page; logs: string[] }> {
-  const context = await phoneContext(browser);
+
+let starts = 0;
+
+/**
+ * Starts the app in a fresh browser context with a user agent of its own: the other browser tests
+ * run at the same time and register their devices with this server too.
+ */
+async function startApp(): Promise<{ context: BrowserContext; page: Page; logs: string[]; mine: () => Received[] }> {
+  starts += 1;
+  const userAgent = `kelvory-registration-test-${starts}`;
+  const context = await phoneContext(browser, { userAgent });
+  const mine = () => received.filter((request) => request.headers['user-agent'] === userAgent);
   const logs: string[] = [];
   context.on('console', (message) => logs.push(message.text()));
   const page = await openApp(context);
-  return { context, page, logs };
+  return { context, page, logs, mine };
 }
 
 const token = buildEnv().EXPO_PUBLIC_API_TOKEN as string;
@@ -61,9 +71,9 @@ describe('device registration', () => {
   it('posts the device once per start with the agreed headers and body', async () => {
     await startServer();
     answer = (res) => res.end(JSON.stringify({ ok: true }));
-    const { context, page, logs } = await startApp();
-    await eventually(() => expect(received.length).toBe(1));
-    const [request] = received;
+    const { context, page, logs, mine } = await startApp();
+    await eventually(() => expect(mine()).toHaveLength(1));
+    const [request] = mine();
     expect(request?.method).toBe('POST');
     expect(request?.url).toBe('/DeviceTokenVexo');
     expect(request?.headers.accept).toBe('application/josn');
@@ -77,8 +87,8 @@ describe('device registration', () => {
 
     // The id is made once per browser and kept: a second start sends the same one.
     await page.reload();
-    await eventually(() => expect(received.length).toBe(2));
-    expect(JSON.parse(received[1]?.body ?? '{}').device_uniq_id).toBe(body.device_uniq_id);
+    await eventually(() => expect(mine()).toHaveLength(2));
+    expect(JSON.parse(mine()[1]?.body ?? '{}').device_uniq_id).toBe(body.device_uniq_id);
     expect(logs.join('\n')).not.toContain(token);
     await context.close();
   });
@@ -98,9 +108,9 @@ describe('device registration', () => {
   it('a refused connection leaves one log line and a working app', async () => {
     await stopServer();
     server = undefined;
-    const { context, page, logs } = await startApp();
+    const { context, page, logs, mine } = await startApp();
     await eventually(() => expect(logs.filter((line) => line.startsWith('Error:')).length).toBe(1));
-    expect(received).toEqual([]);
+    expect(mine()).toEqual([]);
     await page.getByTestId('accept').click();
     await page.getByTestId('HomeScreen').waitFor();
     await context.close();

@@ -1,5 +1,6 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AddMobe } from '../app/AddMobe';
 import { AppHeader } from '../app/AppHeader';
@@ -11,10 +12,9 @@ import { log } from '../platform/log';
 import { useSizing } from '../platform/sizing';
 import { getItem } from '../platform/storage';
 import { productsQueue } from './appProducts';
+import { FixedRowList } from './FixedRowList';
 import { deletebox, getActiveTab, getCalculation, rowsOf, rowTexts, type HistoryRow, type ShownList } from './historyList';
 import { getSetPram } from './reopen';
-
-const deleteIcon = require('../images/icons/delete.png');
 
 type Colours = { readonly background: string; readonly card: string; readonly text: string };
 
@@ -32,6 +32,7 @@ export function HistoryScreen() {
   const navigate = useNavigate();
   const palette = useField('theme');
   const colours = useMemo(() => coloursOf(palette), [palette]);
+  const look = useMemo(() => cardStylesOf(colours), [colours]);
   const { hp } = useSizing();
 
   const [shown, setShown] = useState<ShownList>([]);
@@ -88,9 +89,11 @@ export function HistoryScreen() {
 
   const rows = useMemo(() => (tab === null ? [] : rowsOf(shown, tab)), [shown, tab]);
 
-  const renderItem: ListRenderItem<HistoryRow> = useCallback(
-    ({ item }) => <HistoryCard row={item} tab={tab ?? ''} colours={colours} onOpen={open} onDelete={deleteRecord} />,
-    [tab, colours, open, deleteRecord],
+  const renderRow = useCallback(
+    (row: HistoryRow) => (
+      <HistoryCard row={row} tab={tab ?? ''} look={look} iconColour={colours.text} onOpen={open} onDelete={deleteRecord} />
+    ),
+    [tab, look, colours, open, deleteRecord],
   );
 
   return (
@@ -101,15 +104,12 @@ export function HistoryScreen() {
           {tab}
         </Text>
       )}
-      <FlatList
+      <FixedRowList
         data={rows}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
+        rowLength={ROW_LENGTH}
+        renderRow={renderRow}
+        paddingHorizontal={10}
         style={[styles.list, { backgroundColor: colours.background }]}
-        contentContainerStyle={styles.listContent}
-        initialNumToRender={6}
-        maxToRenderPerBatch={3}
-        windowSize={9}
       />
       <View style={{ height: hp(9) }}>
         <AddMobe />
@@ -118,42 +118,56 @@ export function HistoryScreen() {
   );
 }
 
-const keyOf = (row: HistoryRow) => String(row.position);
+// Every card has the same height, so the list can place rows without measuring them.
+const CARD_HEIGHT = 155;
+const CARD_GAP = 10;
+const ROW_LENGTH = CARD_HEIGHT + CARD_GAP;
+
+type CardStyles = ReturnType<typeof cardStylesOf>;
+
+// One compiled set of row styles per palette: rows then carry no inline styles to convert while scrolling.
+function cardStylesOf(colours: Colours) {
+  const colour = { color: colours.text };
+  return StyleSheet.create({
+    card: { ...cardLayout.card, backgroundColor: colours.card },
+    contact: { ...cardLayout.contact, ...colour },
+    label: { ...cardLayout.label, ...colour },
+    secondLabel: { ...cardLayout.label, ...cardLayout.secondLabel, ...colour },
+    value: { ...cardLayout.value, ...colour },
+    lower: { ...cardLayout.lower, borderTopColor: colours.text },
+  });
+}
 
 type CardProps = {
   readonly row: HistoryRow;
   readonly tab: string;
-  readonly colours: Colours;
+  readonly look: CardStyles;
+  readonly iconColour: string;
   readonly onOpen: (position: number) => void;
   readonly onDelete: (position: number) => void;
 };
 
 /** One saved calculation: touching it reopens the record, its bin asks to delete it. */
-const HistoryCard = memo(function HistoryCard({ row, tab, colours, onOpen, onDelete }: CardProps) {
+const HistoryCard = memo(function HistoryCard({ row, tab, look, iconColour, onOpen, onDelete }: CardProps) {
   const { position, record } = row;
   const texts = rowTexts(record, tab);
-  const colour = { color: colours.text };
   return (
-    <Pressable
-      testID={`history-row-${position}`}
-      onPress={() => onOpen(position)}
-      style={[styles.card, { backgroundColor: colours.card }]}
-    >
-      <View style={styles.band}>
-        <Text style={[styles.contact, colour]} numberOfLines={1}>{`Name: ${texts.name}`}</Text>
-        <Text style={[styles.contact, colour]} numberOfLines={1}>{`Ph#: ${texts.phone}`}</Text>
+    <Pressable testID={`history-row-${position}`} onPress={() => onOpen(position)} style={look.card}>
+      <View style={cardLayout.band}>
+        <Text style={look.contact} numberOfLines={1}>{`Name: ${texts.name}`}</Text>
+        <Text style={look.contact} numberOfLines={1}>{`Ph#: ${texts.phone}`}</Text>
         <Text>{''}</Text>
       </View>
-      <View style={styles.band}>
-        <Column colour={colour} first="Price" firstValue={texts.price} second="Loan" secondValue={texts.loan} />
-        <Column colour={colour} first="Down" firstValue={texts.down} second="P+I" secondValue={texts.payment} />
-        <Column colour={colour} first="Int" firstValue={texts.rate} second="Oth" secondValue={texts.other} />
-        <Column colour={colour} first="Yrs" firstValue={texts.years} second="Total" secondValue={texts.total} />
+      <View style={cardLayout.band}>
+        <Column look={look} first="Price" firstValue={texts.price} second="Loan" secondValue={texts.loan} />
+        <Column look={look} first="Down" firstValue={texts.down} second="P+I" secondValue={texts.payment} />
+        <Column look={look} first="Int" firstValue={texts.rate} second="Oth" secondValue={texts.other} />
+        <Column look={look} first="Yrs" firstValue={texts.years} second="Total" secondValue={texts.total} />
       </View>
-      <View style={[styles.lower, { borderTopColor: colours.text }]}>
-        <Text style={[styles.value, colour]}>{texts.createdAt}</Text>
+      <View style={look.lower}>
+        <Text style={look.value}>{texts.createdAt}</Text>
         <Pressable testID={`history-delete-${position}`} role="button" aria-label="Delete" hitSlop={12} onPress={() => onDelete(position)}>
-          <Image source={deleteIcon} style={[styles.deleteIcon, { tintColor: colours.text }]} />
+          <MaterialIcons name="delete" size={16} color={iconColour} />
         </Pressable>
       </View>
     </Pressable>
@@ -161,36 +175,41 @@ const HistoryCard = memo(function HistoryCard({ row, tab, colours, onOpen, onDel
 });
 
 type ColumnProps = {
-  readonly colour: { readonly color: string };
+  readonly look: CardStyles;
   readonly first: string;
   readonly firstValue: string;
   readonly second: string;
   readonly secondValue: string;
 };
 
-function Column({ colour, first, firstValue, second, secondValue }: ColumnProps) {
+function Column({ look, first, firstValue, second, secondValue }: ColumnProps) {
   return (
-    <View style={styles.column}>
-      <Text style={[styles.label, colour]}>{first}</Text>
-      <Text style={[styles.value, colour]} numberOfLines={1}>{firstValue}</Text>
-      <Text style={[styles.label, styles.secondLabel, colour]}>{second}</Text>
-      <Text style={[styles.value, colour]} numberOfLines={1}>{secondValue}</Text>
+    <View style={cardLayout.column}>
+      <Text style={look.label}>{first}</Text>
+      <Text style={look.value} numberOfLines={1}>
+        {firstValue}
+      </Text>
+      <Text style={look.secondLabel}>{second}</Text>
+      <Text style={look.value} numberOfLines={1}>
+        {secondValue}
+      </Text>
     </View>
   );
 }
+
+const cardLayout = StyleSheet.create({
+  card: { height: CARD_HEIGHT, overflow: 'hidden', borderRadius: 8, padding: 10, marginBottom: CARD_GAP },
+  band: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 6 },
+  contact: { fontSize: 14, lineHeight: 18, flexShrink: 1, marginRight: 8 },
+  column: { flex: 1, paddingRight: 4 },
+  label: { fontSize: 16, lineHeight: 20, fontWeight: 'bold' },
+  secondLabel: { marginTop: 4 },
+  value: { fontSize: 14, lineHeight: 18 },
+  lower: { height: 25, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', borderTopWidth: 1, paddingTop: 6 },
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   heading: { textAlign: 'center', fontWeight: 'bold', fontSize: 17, marginVertical: 10 },
   list: { flex: 1 },
-  listContent: { paddingHorizontal: 10, paddingBottom: 10 },
-  card: { borderRadius: 8, padding: 10, marginBottom: 10 },
-  band: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 6 },
-  contact: { fontSize: 14, flexShrink: 1, marginRight: 8 },
-  column: { flex: 1, paddingRight: 4 },
-  label: { fontSize: 16, fontWeight: 'bold' },
-  secondLabel: { marginTop: 4 },
-  value: { fontSize: 14 },
-  lower: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', borderTopWidth: 1, paddingTop: 6 },
-  deleteIcon: { width: 16, height: 16 },
 });

@@ -1,0 +1,95 @@
+import { memo, useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+type FixedRowListProps<T> = {
+  readonly data: readonly T[];
+  /** The height of every row, its gap included. */
+  readonly rowLength: number;
+  readonly renderRow: (item: T) => ReactElement;
+  /** Rows drawn beyond each edge of the visible area. */
+  readonly overscan?: number;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly paddingHorizontal?: number;
+};
+
+type Range = { readonly first: number; readonly count: number };
+
+/**
+ * A scrolling list of rows of one fixed height that draws only the rows near the visible area.
+ * A fixed set of slots is reused as the list scrolls, so scrolling updates a few texts instead
+ * of building new rows, which keeps frames short with thousands of rows.
+ */
+export function FixedRowList<T>({ data, rowLength, renderRow, overscan = 3, style, paddingHorizontal = 0 }: FixedRowListProps<T>) {
+  // The list is never taller than the window, so the window's height bounds the rows in view.
+  const { height } = useWindowDimensions();
+  const [top, setTop] = useState(0);
+  // The first drawing shows only the visible rows; the rows beyond its edges follow a frame later.
+  const [isWarm, setIsWarm] = useState(false);
+  const hasRows = data.length > 0;
+  useEffect(() => {
+    if (!hasRows || isWarm) return undefined;
+    const frame = requestAnimationFrame(() => setIsWarm(true));
+    return () => cancelAnimationFrame(frame);
+  }, [hasRows, isWarm]);
+
+  const visible = Math.ceil(height / rowLength) + 1;
+  const slotCount = visible + 2 * overscan;
+  const firstOf = useCallback((offset: number) => Math.max(0, Math.floor(offset / rowLength) - overscan), [rowLength, overscan]);
+
+  const range: Range = { first: firstOf(top), count: slotCount };
+  const end = isWarm ? data.length : Math.min(data.length, Math.floor(top / rowLength) + visible);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const offset = event.nativeEvent.contentOffset.y;
+      // Only a change of the first drawn row needs a new drawing.
+      setTop((current) => (firstOf(current) === firstOf(offset) ? current : offset));
+    },
+    [firstOf],
+  );
+
+  const slots = useMemo(() => {
+    const drawn: ReactElement[] = [];
+    for (let slot = 0; slot < range.count; slot += 1) {
+      // Each slot keeps its place among its siblings and takes the row whose index falls to it.
+      const offset = (slot - (range.first % range.count) + range.count) % range.count;
+      const index = range.first + offset;
+      drawn.push(<Slot key={slot} index={index} length={rowLength} item={index < end ? data[index] : undefined} renderRow={renderRow} />);
+    }
+    return drawn;
+  }, [range.first, range.count, end, data, rowLength, renderRow]);
+
+  return (
+    <ScrollView style={style} onScroll={onScroll} scrollEventThrottle={16}>
+      <View style={{ height: data.length * rowLength, marginHorizontal: paddingHorizontal }}>{slots}</View>
+    </ScrollView>
+  );
+}
+
+type SlotProps<T> = {
+  readonly index: number;
+  readonly length: number;
+  readonly item: T | undefined;
+  readonly renderRow: (item: T) => ReactElement;
+};
+
+function SlotView<T>({ index, length, item, renderRow }: SlotProps<T>) {
+  if (item === undefined) return null;
+  return <View style={[styles.slot, { top: index * length, height: length }]}>{renderRow(item)}</View>;
+}
+
+// A slot whose row did not change is left alone while the others take their new rows.
+const Slot = memo(SlotView) as typeof SlotView;
+
+const styles = StyleSheet.create({
+  slot: { position: 'absolute', left: 0, right: 0 },
+});

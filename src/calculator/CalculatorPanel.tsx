@@ -44,7 +44,8 @@ export function CalculatorPanel(flags: CalculatorPanelProps) {
 
   return (
     <PanelLayoutProvider>
-      <View testID={`panel-${loanType}`} style={[styles.page, { backgroundColor: background }]}>
+      {/* A form of its own: a browser's autofill then looks over this panel's inputs on a keystroke, not all four panels'. */}
+      <View testID={`panel-${loanType}`} role="form" style={[styles.page, { backgroundColor: background }]}>
         <ScrollView
           style={styles.page}
           contentContainerStyle={styles.content}

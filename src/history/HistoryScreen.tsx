@@ -182,14 +182,19 @@ type ColumnProps = {
   readonly secondValue: string;
 };
 
+// Labels are the same on every card: a reused card leaves them as they are.
+const Label = memo(function Label({ style, text }: { readonly style: CardStyles['label']; readonly text: string }) {
+  return <Text style={style}>{text}</Text>;
+});
+
 function Column({ look, first, firstValue, second, secondValue }: ColumnProps) {
   return (
     <View style={cardLayout.column}>
-      <Text style={look.label}>{first}</Text>
+      <Label style={look.label} text={first} />
       <Text style={look.value} numberOfLines={1}>
         {firstValue}
       </Text>
-      <Text style={look.secondLabel}>{second}</Text>
+      <Label style={look.secondLabel} text={second} />
       <Text style={look.value} numberOfLines={1}>
         {secondValue}
       </Text>

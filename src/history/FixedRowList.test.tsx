@@ -1,0 +1,38 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView, Text } from 'react-native';
+import { FixedRowList } from './FixedRowList';
+
+const ROW = 100;
+const items = Array.from({ length: 1000 }, (_, i) => i);
+const renderRow = (i: number) => <Text>{`Row ${i}`}</Text>;
+
+const drawnRows = () => screen.queryAllByText(/^Row \d+$/).map((node) => Number(String(node.props.children).slice(4)));
+
+async function nextFrames() {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+}
+
+describe('a list of fixed-height rows', () => {
+  it('draws only the rows around the visible area, and the rows scrolled to', async () => {
+    render(<FixedRowList data={items} rowLength={ROW} renderRow={renderRow} />);
+    await nextFrames();
+    const first = drawnRows();
+    expect(first).toContain(0);
+    expect(first.length).toBeLessThan(40);
+    expect(first).not.toContain(500);
+
+    fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
+      nativeEvent: { contentOffset: { x: 0, y: 500 * ROW }, contentSize: { height: 1000 * ROW, width: 400 }, layoutMeasurement: { height: 800, width: 400 } },
+    });
+    const after = drawnRows();
+    expect(after).toEqual(expect.arrayContaining([500, 501, 502]));
+    expect(after).not.toContain(0);
+    expect(after).toHaveLength(first.length);
+  });
+
+  it('draws nothing past the end of a short list', async () => {
+    render(<FixedRowList data={[0, 1]} rowLength={ROW} renderRow={renderRow} />);
+    await nextFrames();
+    expect(drawnRows().sort()).toEqual([0, 1]);
+  });
+});

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { View } from 'react-native';
 import { CustomToggle } from '../../app/CustomToggle';
-import { useField } from '../../app/StoreProvider';
+import { useBatch, useField } from '../../app/StoreProvider';
 import type { PanelContext } from '..';
 import { Row } from './AmountRow';
 import type { AnnualRow } from './cells';
@@ -12,8 +12,9 @@ import { usePanelLayout } from './layout';
 export const AnnualCostRow = memo(function AnnualCostRow({ ctx, row }: { readonly ctx: PanelContext; readonly row: AnnualRow }) {
   const isDollars = useField(row.sign) === true;
   const { styles } = usePanelLayout();
+  const batch = useBatch();
   const { toggle } = row;
-  const onToggle = useCallback((unit: boolean) => toggle(ctx, unit), [ctx, toggle]);
+  const onToggle = useCallback((unit: boolean) => batch(() => toggle(ctx, unit)), [batch, ctx, toggle]);
   return (
     <Row label={row.label}>
       <View style={styles.choice}>

@@ -1,7 +1,7 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import { memo, useCallback } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { useField } from '../../app/StoreProvider';
+import { useBatch, useField } from '../../app/StoreProvider';
 import { useNavigate } from '../../app/useNavigate';
 import { appHistoryDeps, appSaveDeps } from '../../history/appProducts';
 import { shareText } from '../../platform/share';
@@ -21,7 +21,8 @@ export const ButtonBar = memo(function ButtonBar({ ctx, loanType }: Props) {
   const navigate = useNavigate();
   // The summary is composed from the record standing when the button is pressed: the one on screen.
   const summary = useCallback(() => composeSummary(ctx.store.getState().userReducer, loanType), [ctx, loanType]);
-  const onClear = useCallback(() => reset(ctx), [ctx]);
+  const batch = useBatch();
+  const onClear = useCallback(() => batch(() => reset(ctx)), [batch, ctx]);
   const onEmail = useCallback(() => {
     openUrl(mailLink(summary())).catch(() => undefined);
   }, [summary]);

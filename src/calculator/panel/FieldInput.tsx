@@ -1,7 +1,7 @@
 import Entypo from '@expo/vector-icons/Entypo';
-import { memo, useCallback, useDeferredValue, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
-import { useField } from '../../app/StoreProvider';
+import { useBatch, useField, useFieldSoon } from '../../app/StoreProvider';
 import { paletteColour } from '../../state';
 import type { PanelContext } from '..';
 import { inputText, type InputCell } from './cells';
@@ -22,12 +22,11 @@ type Props = {
  * later, so that a keystroke is not held up by the boxes of all four panels.
  */
 export const FieldInput = memo(function FieldInput(props: Props) {
-  const live = useField(props.cell.field);
-  const later = useDeferredValue(live);
   const [isFocused, setIsFocused] = useState(false);
+  const value = useFieldSoon(props.cell.field, isFocused);
   const onFocus = useCallback(() => setIsFocused(true), []);
   const onBlur = useCallback(() => setIsFocused(false), []);
-  return <InputBox {...props} text={inputText(isFocused ? live : later)} onFocus={onFocus} onBlur={onBlur} />;
+  return <InputBox {...props} text={inputText(value)} onFocus={onFocus} onBlur={onBlur} />;
 });
 
 type BoxProps = Props & { readonly text: string; readonly onFocus: () => void; readonly onBlur: () => void };
@@ -35,9 +34,10 @@ type BoxProps = Props & { readonly text: string; readonly onFocus: () => void; r
 const InputBox = memo(function InputBox({ ctx, cell, sign = cell.sign, wide = false, text, onFocus, onBlur }: BoxProps) {
   const theme = useField('theme');
   const { styles, iconSize } = usePanelLayout();
+  const batch = useBatch();
   const { edit, clear } = cell;
-  const onChangeText = useCallback((typed: string) => edit?.(ctx, typed), [ctx, edit]);
-  const onClear = useCallback(() => clear?.(ctx), [ctx, clear]);
+  const onChangeText = useCallback((typed: string) => batch(() => edit?.(ctx, typed)), [batch, ctx, edit]);
+  const onClear = useCallback(() => batch(() => clear?.(ctx)), [batch, ctx, clear]);
   const textColour = paletteColour(theme, 'inputText');
   const keyboard = cell.keyboard ?? 'numeric';
 

@@ -1,7 +1,7 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import { useCallback, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useField } from '../../app/StoreProvider';
+import { useBatch, useField } from '../../app/StoreProvider';
 import { showAlert } from '../../platform/alert';
 import { paletteColour } from '../../state';
 import { closeModal, type PanelContext, type PanelView } from '..';
@@ -53,12 +53,13 @@ type EntryProps = {
 };
 
 export function ModalEntry({ testID, onPress, isFlexible = false, children }: EntryProps) {
+  const batch = useBatch();
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       style={({ pressed }) => [styles.entry, isFlexible && styles.flexible, pressed && styles.pressed]}
-      onPress={onPress}
+      onPress={() => batch(onPress)}
     >
       {children}
     </Pressable>

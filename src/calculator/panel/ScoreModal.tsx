@@ -1,12 +1,17 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
+import { useBatch } from '../../app/StoreProvider';
 import { editCustomRate, haldleScore, setCustomScore, SCORE_LABELS, SCORE_RANGES, type PanelContext } from '..';
 import { EntryText, ModalEntry, ModalFrame } from './ModalFrame';
 
 /** The "Select Score" list: a band sets the Conventional insurance rate, "Rate" takes one typed in. */
 export const ScoreModal = memo(function ScoreModal({ ctx, isVisible }: { readonly ctx: PanelContext; readonly isVisible: boolean }) {
-  const onRateChange = useCallback((text: string) => editCustomRate(ctx, text), [ctx]);
-  const onRateBlur = useCallback(() => setCustomScore(ctx, ctx.store.getState().userReducer.monthlyPMIInput), [ctx]);
+  const batch = useBatch();
+  const onRateChange = useCallback((text: string) => batch(() => editCustomRate(ctx, text)), [batch, ctx]);
+  const onRateBlur = useCallback(
+    () => batch(() => setCustomScore(ctx, ctx.store.getState().userReducer.monthlyPMIInput)),
+    [batch, ctx],
+  );
   return (
     <ModalFrame ctx={ctx} testID="scoreModal" title="Select Score" flag="scoreModalVisible" isVisible={isVisible}>
       {SCORE_LABELS.map((category, index) => (

@@ -2,7 +2,7 @@ import Entypo from '@expo/vector-icons/Entypo';
 import { memo, useCallback, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 import { useBatch, useField, useFieldSoon } from '../../app/StoreProvider';
-import { paletteColour } from '../../state';
+import { paletteColour, type Colour } from '../../state';
 import type { PanelContext } from '..';
 import { inputText, type InputCell } from './cells';
 import { PLACEHOLDER, usePanelLayout } from './layout';
@@ -18,51 +18,20 @@ type Props = {
 
 /**
  * An input box showing one state field; every change of its text goes to the cell's handler.
- * The box being typed in follows the record at once; every other box may catch up a frame
- * later, so that a keystroke is not held up by the boxes of all four panels.
+ * Only the text input inside watches the field, so a keystroke redraws that input and not the
+ * frame, sign and clear icon around it.
  */
-export const FieldInput = memo(function FieldInput(props: Props) {
-  const [isFocused, setIsFocused] = useState(false);
-  const value = useFieldSoon(props.cell.field, isFocused);
-  const onFocus = useCallback(() => setIsFocused(true), []);
-  const onBlur = useCallback(() => setIsFocused(false), []);
-  return <InputBox {...props} text={inputText(value)} onFocus={onFocus} onBlur={onBlur} />;
-});
-
-type BoxProps = Props & { readonly text: string; readonly onFocus: () => void; readonly onBlur: () => void };
-
-const InputBox = memo(function InputBox({ ctx, cell, sign = cell.sign, wide = false, text, onFocus, onBlur }: BoxProps) {
+export const FieldInput = memo(function FieldInput({ ctx, cell, sign = cell.sign, wide = false }: Props) {
   const theme = useField('theme');
   const { styles, iconSize } = usePanelLayout();
   const batch = useBatch();
-  const { edit, clear } = cell;
-  const onChangeText = useCallback((typed: string) => batch(() => edit?.(ctx, typed)), [batch, ctx, edit]);
+  const { clear } = cell;
   const onClear = useCallback(() => batch(() => clear?.(ctx)), [batch, ctx, clear]);
   const textColour = paletteColour(theme, 'inputText');
-  const keyboard = cell.keyboard ?? 'numeric';
 
   return (
     <View style={[styles.box, { backgroundColor: paletteColour(theme, 'inputBackground') }]}>
-      <TextInput
-        testID={cell.field}
-        accessibilityLabel={cell.label}
-        style={[styles.boxText, wide && styles.wideText, { color: textColour }]}
-        value={text}
-        onFocus={onFocus}
-        onBlur={onBlur}
-        placeholder={cell.placeholder}
-        placeholderTextColor={PLACEHOLDER}
-        editable={edit !== undefined}
-        onChangeText={edit ? onChangeText : undefined}
-        keyboardType={keyboard}
-        returnKeyType={cell.returnKey ?? 'done'}
-        maxLength={cell.maxLength}
-        autoCorrect={false}
-        autoCapitalize={keyboard === 'default' ? 'words' : 'none'}
-        spellCheck={false}
-        // The details are the customer's, not the user's own: nothing to offer from autofill.
-        autoComplete="off"
-      />
+      <BoxText ctx={ctx} cell={cell} wide={wide} colour={textColour} />
       {sign !== undefined && (
         <Text testID={`${cell.field}-sign`} style={[styles.sign, { color: textColour }]}>
           {sign}
@@ -80,5 +49,46 @@ const InputBox = memo(function InputBox({ ctx, cell, sign = cell.sign, wide = fa
         </Pressable>
       )}
     </View>
+  );
+});
+
+type BoxTextProps = Pick<Props, 'ctx' | 'cell'> & { readonly wide: boolean; readonly colour: Colour };
+
+/**
+ * The input itself. While it has the focus it follows the record at once; otherwise it may catch
+ * up a frame later, so that a keystroke is not held up by the boxes of all four panels.
+ */
+const BoxText = memo(function BoxText({ ctx, cell, wide, colour }: BoxTextProps) {
+  const [isFocused, setIsFocused] = useState(false);
+  const value = useFieldSoon(cell.field, isFocused);
+  const { styles } = usePanelLayout();
+  const batch = useBatch();
+  const { edit } = cell;
+  const onFocus = useCallback(() => setIsFocused(true), []);
+  const onBlur = useCallback(() => setIsFocused(false), []);
+  const onChangeText = useCallback((typed: string) => batch(() => edit?.(ctx, typed)), [batch, ctx, edit]);
+  const keyboard = cell.keyboard ?? 'numeric';
+
+  return (
+    <TextInput
+      testID={cell.field}
+      accessibilityLabel={cell.label}
+      style={[styles.boxText, wide && styles.wideText, { color: colour }]}
+      value={inputText(value)}
+      onFocus={onFocus}
+      onBlur={onBlur}
+      placeholder={cell.placeholder}
+      placeholderTextColor={PLACEHOLDER}
+      editable={edit !== undefined}
+      onChangeText={edit ? onChangeText : undefined}
+      keyboardType={keyboard}
+      returnKeyType={cell.returnKey ?? 'done'}
+      maxLength={cell.maxLength}
+      autoCorrect={false}
+      autoCapitalize={keyboard === 'default' ? 'words' : 'none'}
+      spellCheck={false}
+      // The details are the customer's, not the user's own: nothing to offer from autofill.
+      autoComplete="off"
+    />
   );
 });

@@ -1,6 +1,6 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { useSizing, type Sizing } from '../../platform/sizing';
+import { contentSizedRow, useSizing, type Sizing } from '../../platform/sizing';
 
 /** The colour of every result box, whatever the display mode. */
 export const RESULT_FILL = '#8277F1';
@@ -16,7 +16,7 @@ export function layoutFor({ wp, hp, rf }: Sizing) {
     iconSize: Math.round(font * 1.15),
     barIconSize: rf(3),
     styles: StyleSheet.create({
-      row: { flexDirection: 'row', alignItems: 'center', width: '100%', paddingHorizontal: wp(2), paddingVertical: 5 },
+      row: { flexDirection: 'row', alignItems: 'center', width: '100%', paddingHorizontal: wp(2), paddingVertical: 5, ...contentSizedRow },
       label: { width: wp(27), paddingRight: 4 },
       labelText: { fontSize: font, fontWeight: '600' },
       choice: { width: wp(20), paddingRight: 4 },

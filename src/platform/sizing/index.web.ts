@@ -1,0 +1,9 @@
+import type { RowSizing } from './types';
+
+export { sizingFor, useSizing, type Sizing } from './sizing';
+
+/**
+ * A browser lays out every content-sized item of a flex column again whenever one of them
+ * changes; a zero basis with the content as the minimum gives the same height without that.
+ */
+export const contentSizedRow: RowSizing = { flexBasis: 0, minHeight: 'auto' };

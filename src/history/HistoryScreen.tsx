@@ -1,10 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AddMobe } from '../app/AddMobe';
 import { AppHeader } from '../app/AppHeader';
-import { useField, useStore } from '../app/StoreProvider';
+import { useBatch, useField, useStore } from '../app/StoreProvider';
 import { useNavigate } from '../app/useNavigate';
 import { paletteColour, type Palette } from '../state';
 import { showAlert } from '../platform/alert';
@@ -15,6 +14,8 @@ import { productsQueue } from './appProducts';
 import { FixedRowList } from './FixedRowList';
 import { deletebox, getActiveTab, getCalculation, rowsOf, rowTexts, type HistoryRow, type ShownList } from './historyList';
 import { getSetPram } from './reopen';
+
+const deleteMark = require('../images/icons/delete.png');
 
 type Colours = { readonly background: string; readonly card: string; readonly text: string };
 
@@ -80,11 +81,14 @@ export function HistoryScreen() {
     [deleteAt],
   );
 
+  const batch = useBatch();
   const open = useCallback(
     (position: number) => {
-      if (position < shownNow.current.length) getSetPram(store.dispatch, shownNow.current[position], navigate);
+      if (position >= shownNow.current.length) return;
+      // The 55 setters reach the calculator's views as one change.
+      batch(() => getSetPram(store.dispatch, shownNow.current[position], navigate));
     },
-    [store, navigate],
+    [batch, store, navigate],
   );
 
   const rows = useMemo(() => (tab === null ? [] : rowsOf(shown, tab)), [shown, tab]);
@@ -167,7 +171,7 @@ const HistoryCard = memo(function HistoryCard({ row, tab, look, iconColour, onOp
       <View style={look.lower}>
         <Text style={look.value}>{texts.createdAt}</Text>
         <Pressable testID={`history-delete-${position}`} role="button" aria-label="Delete" hitSlop={12} onPress={() => onDelete(position)}>
-          <MaterialIcons name="delete" size={16} color={iconColour} />
+          <Image source={deleteMark} style={{ width: 16, height: 16, tintColor: iconColour }} />
         </Pressable>
       </View>
     </Pressable>

@@ -1,11 +1,12 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import { memo, useCallback, useState } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, Text, TextInput, View } from 'react-native';
 import { useBatch, useField, useFieldSoon } from '../../app/StoreProvider';
 import { paletteColour, type Colour } from '../../state';
 import type { PanelContext } from '..';
 import { inputText, type InputCell } from './cells';
 import { PLACEHOLDER, usePanelLayout } from './layout';
+
+const clearMark = require('../../images/icons/clear.png');
 
 type Props = {
   readonly ctx: PanelContext;
@@ -45,7 +46,7 @@ export const FieldInput = memo(function FieldInput({ ctx, cell, sign = cell.sign
           hitSlop={8}
           onPress={onClear}
         >
-          <Entypo name="circle-with-cross" size={iconSize} color={textColour} style={styles.clearIcon} />
+          <Image source={clearMark} style={[styles.clearIcon, { width: iconSize, height: iconSize, tintColor: textColour }]} />
         </Pressable>
       )}
     </View>

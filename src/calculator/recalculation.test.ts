@@ -9,27 +9,14 @@ import {
   getDownPayment,
   onChangeCalcultion,
   PPP,
+  storedArgs,
   type RecalcArgs,
 } from './recalculation';
 
 /** Runs the recomputation the way the panel does: the given inputs, the rest from the stored fields, form 1. */
 function recompute(panel: TestPanel, inputs: Partial<RecalcArgs>): void {
-  const s = panel.state();
-  onChangeCalcultion(panel, {
-    price: s.purchasePrice,
-    percent: s.downPaymentPercent,
-    rate: s.interestRate,
-    term: s.terms,
-    score: s.score,
-    tax: s.annualTaxInput,
-    ins: s.annualInsInput,
-    hoa: s.annualHoaInput,
-    other: s.annualOtherInput,
-    form: 1,
-    ...inputs,
-  });
+  onChangeCalcultion(panel, { ...storedArgs(panel.state()), ...inputs });
 }
-
 
 function workedExample(): TestPanel {
   const panel = testPanel(WORKED_EXAMPLE_STORED);

@@ -170,7 +170,7 @@ export function onChangeCalcultion(ctx: PanelContext, args: RecalcArgs): void {
 }
 
 /** The stored inputs that every loan-input edit passes on unchanged. */
-function storedArgs(s: UserState): RecalcArgs {
+export function storedArgs(s: UserState): RecalcArgs {
   return {
     price: s.purchasePrice,
     percent: s.downPaymentPercent,

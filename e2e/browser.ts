@@ -90,3 +90,20 @@ export async function shown(box: Locator): Promise<string> {
 export async function storedItem(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => window.localStorage.getItem(k), key);
 }
+
+type OpenedUrls = { __opened: string[] };
+
+/** Keeps every address the app opens (the URL opener calls window.open on the web) instead of leaving the page. */
+export async function recordOpenedUrls(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    (window as unknown as OpenedUrls).__opened = [];
+    window.open = ((url: string) => {
+      (window as unknown as OpenedUrls).__opened.push(String(url));
+      return null;
+    }) as typeof window.open;
+  });
+}
+
+export function openedUrls(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as OpenedUrls).__opened);
+}

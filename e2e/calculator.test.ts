@@ -1,5 +1,5 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { button, field, launchBrowser, type LoanTab, openCalculator, phoneContext, selectTab, shown, typeKeys } from './browser';
+import { button, field, launchBrowser, type LoanTab, openCalculator, openedUrls, phoneContext, recordOpenedUrls, selectTab, shown, typeKeys } from './browser';
 
 let browser: Browser;
 let context: BrowserContext;
@@ -204,16 +204,10 @@ describe('sending the summary', () => {
   }
 
   it('Email opens a mail link carrying exactly the summary', async () => {
-    await page.evaluate(() => {
-      (window as unknown as { __opened: string[] }).__opened = [];
-      window.open = ((url: string) => {
-        (window as unknown as { __opened: string[] }).__opened.push(String(url));
-        return null;
-      }) as typeof window.open;
-    });
+    await recordOpenedUrls(page);
     await enterFhaPrice();
     await button(page, 'FHA', 'email').click();
-    const opened = await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+    const opened = await openedUrls(page);
     expect(opened).toHaveLength(1);
     const link = new URL(opened[0] ?? '');
     expect(link.protocol).toBe('mailto:');

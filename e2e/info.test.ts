@@ -1,5 +1,5 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { BASE_URL, eventually, launchBrowser, openCalculator, phoneContext, shown, storedItem } from './browser';
+import { BASE_URL, eventually, launchBrowser, openCalculator, openedUrls, phoneContext, recordOpenedUrls, shown, storedItem } from './browser';
 
 let browser: Browser;
 let context: BrowserContext;
@@ -12,19 +12,13 @@ afterAll(() => browser.close());
 beforeEach(async () => {
   context = await phoneContext(browser);
   page = await openCalculator(context);
-  await page.evaluate(() => {
-    (window as unknown as { __opened: string[] }).__opened = [];
-    window.open = ((url: string) => {
-      (window as unknown as { __opened: string[] }).__opened.push(String(url));
-      return null;
-    }) as typeof window.open;
-  });
+  await recordOpenedUrls(page);
   await page.getByTestId('info').click();
   await page.getByTestId('InfoScreen').waitFor();
 });
 afterEach(() => context.close());
 
-const opened = () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+const opened = () => openedUrls(page);
 const background = (testId: string) => page.getByTestId(testId).evaluate((el) => getComputedStyle(el).backgroundColor);
 
 describe('display mode', () => {

@@ -76,9 +76,11 @@ export async function selectTab(page: Page, tab: LoanTab): Promise<void> {
   );
 }
 
-/** Types into an input key by key, as a person does. */
+/** Types into an input key by key after what it shows, as a person does. */
 export async function typeKeys(input: Locator, text: string): Promise<void> {
   await input.click();
+  // A click in a right-aligned box may leave the caret before its text.
+  await input.press('End');
   await input.pressSequentially(text);
 }
 

@@ -167,6 +167,31 @@ describe('inputs and lists', () => {
     await expectShown('VA', { VAMip: '1.00' });
   });
 
+  it('a typed down payment amount sets the percentage and is regrouped', async () => {
+    await typeKeys(field(page, 'CONVENTIONAL', 'purchasePricePre'), '300000');
+    await typeKeys(field(page, 'CONVENTIONAL', 'downPaymentPre'), '30000');
+    await expectShown('CONVENTIONAL', { downPaymentPre: '30,000', downPaymentPercent: '10.00', loanAmountPre: '270,000' });
+  });
+
+  it('a typed monthly cost derives its yearly value, and its clear icon empties it', async () => {
+    await typeKeys(field(page, 'CONVENTIONAL', 'purchasePricePre'), '300000');
+    await typeKeys(field(page, 'CONVENTIONAL', 'annualTaxOutput'), '250');
+    await expectShown('CONVENTIONAL', { annualTaxInput: '1.00', annualTaxOutput: '250', otherMonthlyPayments: '250.00' });
+    await field(page, 'CONVENTIONAL', 'annualTaxOutput-clear').click();
+    await expectShown('CONVENTIONAL', { annualTaxInput: '0.00', annualTaxOutput: '', otherMonthlyPayments: '0.00' });
+  });
+
+  it('a custom insurance rate applies when its input is left, and keeps the score', async () => {
+    await typeKeys(field(page, 'CONVENTIONAL', 'purchasePricePre'), '300000');
+    await typeKeys(field(page, 'CONVENTIONAL', 'downPaymentPercent'), '5');
+    await field(page, 'CONVENTIONAL', 'scoreButton').click();
+    await typeKeys(page.getByTestId('score-rate-input'), '0.8');
+    await page.keyboard.press('Tab');
+    await page.getByTestId('scoreModal').waitFor({ state: 'hidden' });
+    await expectShown('CONVENTIONAL', { monthlyPMIInput: '0.8', monthlyPMIResult: '190.00' });
+    await expect(shown(field(page, 'CONVENTIONAL', 'scoreButton'))).resolves.toContain('Rate');
+  });
+
   it('formats ten phone digits and refuses a fifteenth character', async () => {
     const phone = field(page, 'CONVENTIONAL', 'phone');
     await typeKeys(phone, '1234567890');

@@ -1,6 +1,9 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { BASE_URL, eventually, launchBrowser, openCalculator, openedUrls, phoneContext, recordOpenedUrls, shown, storedItem } from './browser';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { buildEnv } = require('./settings');
+
 let browser: Browser;
 let context: BrowserContext;
 let page: Page;
@@ -39,6 +42,17 @@ describe('display mode', () => {
 });
 
 describe('links', () => {
+  it('Review opens the store page and Share offers exactly its address', async () => {
+    const { EXPO_PUBLIC_STORE_PAGE_URL: storePage } = buildEnv();
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    const info = page.getByTestId('InfoScreen');
+    await info.getByTestId('review').click();
+    await expect(opened()).resolves.toEqual([storePage]);
+    await info.getByTestId('shareApp').click();
+    await page.getByTestId('toast').waitFor();
+    await expect(page.evaluate(() => navigator.clipboard.readText())).resolves.toBe(storePage);
+  });
+
   it('opens the legal pages and the showcase entries with the URL opener', async () => {
     const info = page.getByTestId('InfoScreen');
     await info.getByTestId('terms').click();

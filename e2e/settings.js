@@ -12,6 +12,7 @@ module.exports = {
       EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${module.exports.API_PORT}`,
       EXPO_PUBLIC_API_TOKEN: 'e2eTestToken000000000000000000',
       EXPO_PUBLIC_FEEDBACK_EMAIL: 'feedback@kelvory.test',
+      EXPO_PUBLIC_STORE_PAGE_URL: 'https://store.kelvory.test/apps/kelvory',
     };
   },
 };

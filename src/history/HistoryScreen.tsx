@@ -157,25 +157,72 @@ const HistoryCard = memo(function HistoryCard({ row, tab, look, iconColour, onOp
   const texts = rowTexts(record, tab);
   return (
     <Pressable testID={`history-row-${position}`} onPress={() => onOpen(position)} style={look.card}>
-      <View style={cardLayout.band}>
-        <Text style={look.contact} numberOfLines={1}>{`Name: ${texts.name}`}</Text>
-        <Text style={look.contact} numberOfLines={1}>{`Ph#: ${texts.phone}`}</Text>
-        <Text>{''}</Text>
-      </View>
-      <View style={cardLayout.band}>
-        <Column look={look} first="Price" firstValue={texts.price} second="Loan" secondValue={texts.loan} />
-        <Column look={look} first="Down" firstValue={texts.down} second="P+I" secondValue={texts.payment} />
-        <Column look={look} first="Int" firstValue={texts.rate} second="Oth" secondValue={texts.other} />
-        <Column look={look} first="Yrs" firstValue={texts.years} second="Total" secondValue={texts.total} />
-      </View>
+      <ContactBand look={look} name={texts.name} phone={texts.phone} />
+      <FigureBand
+        look={look}
+        price={texts.price}
+        loan={texts.loan}
+        down={texts.down}
+        payment={texts.payment}
+        rate={texts.rate}
+        other={texts.other}
+        years={texts.years}
+        total={texts.total}
+      />
       <View style={look.lower}>
-        <Text style={look.value}>{texts.createdAt}</Text>
+        <Line style={look.value} text={texts.createdAt} />
         <Pressable testID={`history-delete-${position}`} role="button" aria-label="Delete" hitSlop={12} onPress={() => onDelete(position)}>
-          <Image source={deleteMark} style={{ width: 16, height: 16, tintColor: iconColour }} />
+          <DeleteMark colour={iconColour} />
         </Pressable>
       </View>
     </Pressable>
   );
+});
+
+// A reused card redraws only the parts whose texts differ from the row it showed before.
+const Line = memo(function Line({ style, text, oneLine = false }: { readonly style: CardStyles['value']; readonly text: string; readonly oneLine?: boolean }) {
+  return (
+    <Text style={style} numberOfLines={oneLine ? 1 : undefined}>
+      {text}
+    </Text>
+  );
+});
+
+const ContactBand = memo(function ContactBand({ look, name, phone }: { readonly look: CardStyles; readonly name: string; readonly phone: string }) {
+  return (
+    <View style={cardLayout.band}>
+      <Line style={look.contact} text={`Name: ${name}`} oneLine />
+      <Line style={look.contact} text={`Ph#: ${phone}`} oneLine />
+      <Text>{''}</Text>
+    </View>
+  );
+});
+
+type FigureProps = {
+  readonly look: CardStyles;
+  readonly price: string;
+  readonly loan: string;
+  readonly down: string;
+  readonly payment: string;
+  readonly rate: string;
+  readonly other: string;
+  readonly years: string;
+  readonly total: string;
+};
+
+const FigureBand = memo(function FigureBand({ look, price, loan, down, payment, rate, other, years, total }: FigureProps) {
+  return (
+    <View style={cardLayout.band}>
+      <Column look={look} first="Price" firstValue={price} second="Loan" secondValue={loan} />
+      <Column look={look} first="Down" firstValue={down} second="P+I" secondValue={payment} />
+      <Column look={look} first="Int" firstValue={rate} second="Oth" secondValue={other} />
+      <Column look={look} first="Yrs" firstValue={years} second="Total" secondValue={total} />
+    </View>
+  );
+});
+
+const DeleteMark = memo(function DeleteMark({ colour }: { readonly colour: string }) {
+  return <Image source={deleteMark} style={[cardLayout.mark, { tintColor: colour }]} />;
 });
 
 type ColumnProps = {
@@ -186,25 +233,16 @@ type ColumnProps = {
   readonly secondValue: string;
 };
 
-// Labels are the same on every card: a reused card leaves them as they are.
-const Label = memo(function Label({ style, text }: { readonly style: CardStyles['label']; readonly text: string }) {
-  return <Text style={style}>{text}</Text>;
-});
-
-function Column({ look, first, firstValue, second, secondValue }: ColumnProps) {
+const Column = memo(function Column({ look, first, firstValue, second, secondValue }: ColumnProps) {
   return (
     <View style={cardLayout.column}>
-      <Label style={look.label} text={first} />
-      <Text style={look.value} numberOfLines={1}>
-        {firstValue}
-      </Text>
-      <Label style={look.secondLabel} text={second} />
-      <Text style={look.value} numberOfLines={1}>
-        {secondValue}
-      </Text>
+      <Line style={look.label} text={first} />
+      <Line style={look.value} text={firstValue} oneLine />
+      <Line style={look.secondLabel} text={second} />
+      <Line style={look.value} text={secondValue} oneLine />
     </View>
   );
-}
+});
 
 const cardLayout = StyleSheet.create({
   card: { height: CARD_HEIGHT, overflow: 'hidden', borderRadius: 8, padding: 10, marginBottom: CARD_GAP },
@@ -214,6 +252,7 @@ const cardLayout = StyleSheet.create({
   label: { fontSize: 16, lineHeight: 20, fontWeight: 'bold' },
   secondLabel: { marginTop: 4 },
   value: { fontSize: 14, lineHeight: 18 },
+  mark: { width: 16, height: 16 },
   lower: { height: 25, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', borderTopWidth: 1, paddingTop: 6 },
 });
 

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AddMobe } from '../app/AddMobe';
@@ -14,6 +14,7 @@ import { productsQueue } from './appProducts';
 import { FixedRowList } from './FixedRowList';
 import { deletebox, getActiveTab, getCalculation, rowsOf, rowTexts, type HistoryRow, type ShownList } from './historyList';
 import { getSetPram } from './reopen';
+import { createValueStore } from './valueStore';
 
 const deleteMark = require('../images/icons/delete.png');
 
@@ -36,31 +37,22 @@ export function HistoryScreen() {
   const look = useMemo(() => cardStylesOf(colours), [colours]);
   const { hp } = useSizing();
 
-  const [shown, setShown] = useState<ShownList>([]);
-  const [tab, setTab] = useState<string | null>(null);
-  const shownNow = useRef<ShownList>(shown);
-  const isMounted = useRef(true);
+  const [shownStore] = useState(() => createValueStore<ShownList>([]));
+  const [tabStore] = useState(() => createValueStore<string | null>(null));
+  const shown = useSyncExternalStore(shownStore.subscribe, shownStore.get);
+  const tab = useSyncExternalStore(tabStore.subscribe, tabStore.get);
   const deletesInFlight = useRef(0);
 
-  const show = useCallback((list: ShownList) => {
-    shownNow.current = list;
-    if (isMounted.current) setShown(list);
-  }, []);
+  const show = shownStore.set;
 
   useEffect(() => {
-    isMounted.current = true;
     void getCalculation(productsQueue.rewrite, log.line).then(show);
-    void getActiveTab(getItem, log.line).then((text) => {
-      if (isMounted.current) setTab(text);
-    });
-    return () => {
-      isMounted.current = false;
-    };
-  }, [show]);
+    void getActiveTab(getItem, log.line).then(tabStore.set);
+  }, [show, tabStore]);
 
   const deleteAt = useCallback(
     (position: number) => {
-      const before = shownNow.current;
+      const before = shownStore.get();
       show([...before.slice(0, position), ...before.slice(position + 1)]);
       deletesInFlight.current += 1;
       void deletebox(productsQueue.rewrite, before, position, log.line).then((stored) => {
@@ -69,7 +61,7 @@ export function HistoryScreen() {
         if (deletesInFlight.current === 0) show(stored);
       });
     },
-    [show],
+    [show, shownStore],
   );
 
   const deleteRecord = useCallback(
@@ -84,11 +76,12 @@ export function HistoryScreen() {
   const batch = useBatch();
   const open = useCallback(
     (position: number) => {
-      if (position >= shownNow.current.length) return;
+      const list = shownStore.get();
+      if (position >= list.length) return;
       // The 55 setters reach the calculator's views as one change.
-      batch(() => getSetPram(store.dispatch, shownNow.current[position], navigate));
+      batch(() => getSetPram(store.dispatch, list[position], navigate));
     },
-    [batch, store, navigate],
+    [batch, store, navigate, shownStore],
   );
 
   const rows = useMemo(() => (tab === null ? [] : rowsOf(shown, tab)), [shown, tab]);

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ScrollView, Text } from 'react-native';
+import { Dimensions, ScrollView, Text } from 'react-native';
 import { FixedRowList } from './FixedRowList';
 
 const ROW = 100;
@@ -28,6 +28,14 @@ describe('a list of fixed-height rows', () => {
     expect(after).toEqual(expect.arrayContaining([500, 501, 502]));
     expect(after).not.toContain(0);
     expect(after).toHaveLength(first.length);
+  });
+
+  it('draws first only the rows that fit beside the window margin, then the rows beyond the edge', async () => {
+    const { height } = Dimensions.get('window');
+    render(<FixedRowList data={items} rowLength={ROW} renderRow={renderRow} windowMargin={height - 2.5 * ROW} />);
+    expect(drawnRows().sort((a, b) => a - b)).toEqual([0, 1, 2]);
+    await nextFrames();
+    expect(drawnRows().length).toBeGreaterThan(3);
   });
 
   it('draws nothing past the end of a short list', async () => {

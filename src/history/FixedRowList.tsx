@@ -17,6 +17,8 @@ type FixedRowListProps<T> = {
   readonly renderRow: (item: T) => ReactElement;
   /** Rows drawn beyond each edge of the visible area. */
   readonly overscan?: number;
+  /** Window height that the list never covers, such as bars above or below it. */
+  readonly windowMargin?: number;
   readonly style?: StyleProp<ViewStyle>;
   readonly paddingHorizontal?: number;
 };
@@ -28,7 +30,7 @@ type Range = { readonly first: number; readonly count: number };
  * A fixed set of slots is reused as the list scrolls, so scrolling updates a few texts instead
  * of building new rows, which keeps frames short with thousands of rows.
  */
-export function FixedRowList<T>({ data, rowLength, renderRow, overscan = 3, style, paddingHorizontal = 0 }: FixedRowListProps<T>) {
+export function FixedRowList<T>({ data, rowLength, renderRow, overscan = 3, windowMargin = 0, style, paddingHorizontal = 0 }: FixedRowListProps<T>) {
   // The list is never taller than the window, so the window's height bounds the rows in view.
   const { height } = useWindowDimensions();
   const [top, setTop] = useState(0);
@@ -46,7 +48,9 @@ export function FixedRowList<T>({ data, rowLength, renderRow, overscan = 3, styl
   const firstOf = useCallback((offset: number) => Math.max(0, Math.floor(offset / rowLength) - overscan), [rowLength, overscan]);
 
   const range: Range = { first: firstOf(top), count: slotCount };
-  const end = isWarm ? data.length : Math.min(data.length, Math.floor(top / rowLength) + visible);
+  // The first drawing stops at the last row that can be in view, so the screen shows sooner.
+  const lastInView = Math.floor((top + Math.max(rowLength, height - windowMargin) - 1) / rowLength);
+  const end = isWarm ? data.length : Math.min(data.length, lastInView + 1);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -36,6 +36,7 @@ export function HistoryScreen() {
   const colours = useMemo(() => coloursOf(palette), [palette]);
   const look = useMemo(() => cardStylesOf(colours), [colours]);
   const { hp } = useSizing();
+  const adHeight = hp(9);
 
   const [shownStore] = useState(() => createValueStore<ShownList>([]));
   const [tabStore] = useState(() => createValueStore<string | null>(null));
@@ -105,10 +106,11 @@ export function HistoryScreen() {
         data={rows}
         rowLength={ROW_LENGTH}
         renderRow={renderRow}
+        windowMargin={adHeight}
         paddingHorizontal={10}
         style={[styles.list, { backgroundColor: colours.background }]}
       />
-      <View style={{ height: hp(9) }}>
+      <View style={{ height: adHeight }}>
         <AddMobe />
       </View>
     </SafeAreaView>

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useState, type ReactElement } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -9,6 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { createValueStore, type ValueStore } from './valueStore';
 
 type FixedRowListProps<T> = {
   readonly data: readonly T[];
@@ -30,10 +31,42 @@ type Range = { readonly first: number; readonly count: number };
  * A fixed set of slots is reused as the list scrolls, so scrolling updates a few texts instead
  * of building new rows, which keeps frames short with thousands of rows.
  */
-export function FixedRowList<T>({ data, rowLength, renderRow, overscan = 3, windowMargin = 0, style, paddingHorizontal = 0 }: FixedRowListProps<T>) {
+export function FixedRowList<T>({ style, paddingHorizontal = 0, ...rows }: FixedRowListProps<T>) {
+  const { rowLength, overscan = 3 } = rows;
+  // The offset lives in a store the slots follow, so a scroll redraws them and not the scroll view.
+  const [topStore] = useState(() => createValueStore(0));
+  const firstOf = useCallback((offset: number) => firstDrawn(offset, rowLength, overscan), [rowLength, overscan]);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const offset = event.nativeEvent.contentOffset.y;
+      // Only a change of the first drawn row needs a new drawing.
+      if (firstOf(topStore.get()) !== firstOf(offset)) topStore.set(offset);
+    },
+    [firstOf, topStore],
+  );
+
+  return (
+    <ScrollView style={style} onScroll={onScroll} scrollEventThrottle={16}>
+      <View style={{ height: rows.data.length * rowLength, marginHorizontal: paddingHorizontal }}>
+        <Slots {...rows} topStore={topStore} />
+      </View>
+    </ScrollView>
+  );
+}
+
+function firstDrawn(offset: number, rowLength: number, overscan: number): number {
+  return Math.max(0, Math.floor(offset / rowLength) - overscan);
+}
+
+type SlotsProps<T> = Omit<FixedRowListProps<T>, 'style' | 'paddingHorizontal'> & { readonly topStore: ValueStore<number> };
+
+function Slots<T>({ data, rowLength, renderRow, overscan = 3, windowMargin = 0, topStore }: SlotsProps<T>) {
   // The list is never taller than the window, so the window's height bounds the rows in view.
   const { height } = useWindowDimensions();
-  const [top, setTop] = useState(0);
+  // Held in state, so a scroll's redraw is scheduled after the event instead of inside it.
+  const [top, setTop] = useState(topStore.get);
+  useEffect(() => topStore.subscribe(() => setTop(topStore.get())), [topStore]);
   // The first drawing shows only the visible rows; the rows beyond its edges follow a frame later.
   const [isWarm, setIsWarm] = useState(false);
   const hasRows = data.length > 0;
@@ -44,39 +77,19 @@ export function FixedRowList<T>({ data, rowLength, renderRow, overscan = 3, wind
   }, [hasRows, isWarm]);
 
   const visible = Math.ceil(height / rowLength) + 1;
-  const slotCount = visible + 2 * overscan;
-  const firstOf = useCallback((offset: number) => Math.max(0, Math.floor(offset / rowLength) - overscan), [rowLength, overscan]);
-
-  const range: Range = { first: firstOf(top), count: slotCount };
+  const range: Range = { first: firstDrawn(top, rowLength, overscan), count: visible + 2 * overscan };
   // The first drawing stops at the last row that can be in view, so the screen shows sooner.
   const lastInView = Math.floor((top + Math.max(rowLength, height - windowMargin) - 1) / rowLength);
   const end = isWarm ? data.length : Math.min(data.length, lastInView + 1);
 
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const offset = event.nativeEvent.contentOffset.y;
-      // Only a change of the first drawn row needs a new drawing.
-      setTop((current) => (firstOf(current) === firstOf(offset) ? current : offset));
-    },
-    [firstOf],
-  );
-
-  const slots = useMemo(() => {
-    const drawn: ReactElement[] = [];
-    for (let slot = 0; slot < range.count; slot += 1) {
-      // Each slot keeps its place among its siblings and takes the row whose index falls to it.
-      const offset = (slot - (range.first % range.count) + range.count) % range.count;
-      const index = range.first + offset;
-      drawn.push(<Slot key={slot} index={index} length={rowLength} item={index < end ? data[index] : undefined} renderRow={renderRow} />);
-    }
-    return drawn;
-  }, [range.first, range.count, end, data, rowLength, renderRow]);
-
-  return (
-    <ScrollView style={style} onScroll={onScroll} scrollEventThrottle={16}>
-      <View style={{ height: data.length * rowLength, marginHorizontal: paddingHorizontal }}>{slots}</View>
-    </ScrollView>
-  );
+  const slots: ReactElement[] = [];
+  for (let slot = 0; slot < range.count; slot += 1) {
+    // Each slot keeps its place among its siblings and takes the row whose index falls to it.
+    const offset = (slot - (range.first % range.count) + range.count) % range.count;
+    const index = range.first + offset;
+    slots.push(<Slot key={slot} index={index} length={rowLength} item={index < end ? data[index] : undefined} renderRow={renderRow} />);
+  }
+  return <>{slots}</>;
 }
 
 type SlotProps<T> = {

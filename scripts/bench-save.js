@@ -1,28 +1,13 @@
 // Times, in Node, one Save appended to 5,000 saved calculations through the queue for "products"
-// (read, parse, append, serialise, write), and one deletion from them. Compiles what it needs with
-// the installed TypeScript first.
-const { spawnSync } = require('node:child_process');
-const path = require('node:path');
+// (read, parse, append, serialise, write), and one deletion from them.
+const { compileForBench } = require('./compileForBench');
 
-const root = path.resolve(module.path, '..');
-const outDir = path.join(root, 'node_modules/.cache/bench-save');
-const sources = ['src/calculator/saveCalculation.ts', 'src/history/historyList.ts', 'src/history/productsQueue.ts'];
-
-const compiled = spawnSync(
-  path.join(root, 'node_modules/.bin/tsc'),
-  ['--ignoreConfig', '--module', 'commonjs', '--target', 'es2022', '--lib', 'es2022', '--strict', '--skipLibCheck', '--types', 'node', '--rootDir', 'src', '--outDir', outDir, ...sources],
-  { cwd: root, stdio: 'inherit' },
-);
-if (compiled.status !== 0) {
-  console.error('bench-save: the TypeScript build failed');
-  process.exit(1);
-}
-
-const { createStore } = require(path.join(outDir, 'state'));
-const { saveCalculation } = require(path.join(outDir, 'calculator/saveCalculation'));
-const { buildSavedCalculation, toStoredJson } = require(path.join(outDir, 'calculator/savedCalculation'));
-const { deletebox, getCalculation } = require(path.join(outDir, 'history/historyList'));
-const { createProductsQueue } = require(path.join(outDir, 'history/productsQueue'));
+const load = compileForBench();
+const { createStore } = load('state');
+const { saveCalculation } = load('calculator/saveCalculation');
+const { buildSavedCalculation, toStoredJson } = load('calculator/savedCalculation');
+const { deletebox, getCalculation } = load('history/historyList');
+const { createProductsQueue } = load('history/productsQueue');
 
 const RECORDS = 5000;
 const WARM_UP = 5;

@@ -1,22 +1,9 @@
 // Times, in Node, one keystroke's full recomputation and one dispatch of the calculation core.
-// Compiles src/state and src/calculator to CommonJS with the installed TypeScript first.
-const { spawnSync } = require('node:child_process');
-const path = require('node:path');
+const { compileForBench } = require('./compileForBench');
 
-const root = path.resolve(module.path, '..');
-const outDir = path.join(root, 'node_modules/.cache/bench');
-
-const compiled = spawnSync(path.join(root, 'node_modules/.bin/tsc'), ['-p', path.join(root, 'tsconfig.bench.json')], {
-  cwd: root,
-  stdio: 'inherit',
-});
-if (compiled.status !== 0) {
-  console.error('bench: the TypeScript build failed');
-  process.exit(1);
-}
-
-const { createStore, creators } = require(path.join(outDir, 'state'));
-const calc = require(path.join(outDir, 'calculator'));
+const load = compileForBench();
+const { createStore, creators } = load('state');
+const calc = load('calculator');
 
 const WARM_UP = 5000;
 const BATCHES = 20;

@@ -28,8 +28,8 @@ module.exports = defineConfig([
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
-    files: ['src/state/**/*.ts', 'src/calculator/**/*.ts'],
-    ignores: ['**/*.test.ts'],
+    files: ['src/state/**/*.{ts,tsx}', 'src/calculator/engine/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-imports': ['error', pureCore] },
   },
 ]);

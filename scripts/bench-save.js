@@ -4,10 +4,10 @@ const { compileForBench } = require('./compileForBench');
 
 const load = compileForBench();
 const { createStore } = load('state');
-const { saveCalculation } = load('calculator/saveCalculation');
-const { buildSavedCalculation, toStoredJson } = load('calculator/savedCalculation');
+const { saveCalculation } = load('calculator/saving/saveCalculation');
+const { buildSavedCalculation, toStoredJson } = load('calculator/saving/savedCalculation');
 const { deletebox, getCalculation } = load('history/historyList');
-const { createProductsQueue } = load('history/productsQueue');
+const { createProductsQueue } = load('calculator/saving/productsQueue');
 
 const RECORDS = 5000;
 const WARM_UP = 5;

@@ -3,7 +3,7 @@ const { compileForBench } = require('./compileForBench');
 
 const load = compileForBench();
 const { createStore, creators } = load('state');
-const calc = load('calculator');
+const calc = load('calculator/engine');
 
 const WARM_UP = 5000;
 const BATCHES = 20;

@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { RootStackParamList, RouteName } from './app/navigationTypes';
-import { StoreProvider } from './app/StoreProvider';
+import type { RootStackParamList, RouteName } from './app/shared/navigationTypes';
+import { StoreProvider } from './app/shared/StoreProvider';
 import { createStore, type Store } from './state';
 
 function Providers({ store, children }: { store: Store; children: ReactNode }) {

@@ -1,9 +1,9 @@
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlertHost } from '../platform/alert';
 import { useAppFonts } from '../platform/fonts';
-import { appStore } from './appStore';
+import { appStore } from './shared/appStore';
 import { Navigation } from './Navigation';
-import { StoreProvider } from './StoreProvider';
+import { StoreProvider } from './shared/StoreProvider';
 
 export default function App() {
   return (

@@ -5,7 +5,7 @@ import { HomeScreen } from './HomeScreen';
 
 // The ad service's native module does not exist under Jest; the browser's empty box stands in.
 jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/index.web'));
-jest.mock('../calculator/CalculatorPanel', () => {
+jest.mock('../calculator/panel/CalculatorPanel', () => {
   const { View: Box } = jest.requireActual<typeof import('react-native')>('react-native');
   const flags = ['conventional', 'fha', 'va', 'usda'] as const;
   return {

@@ -9,12 +9,12 @@ import {
   type TabBarItemProps,
   type TabDescriptor,
 } from 'react-native-tab-view';
-import { CalculatorPanel } from '../calculator/CalculatorPanel';
+import { CalculatorPanel } from '../calculator/panel/CalculatorPanel';
 import { TITLE_FONT } from '../platform/fonts';
 import { useSizing } from '../platform/sizing';
-import { AddMobe } from './AddMobe';
-import { useNavigate } from './useNavigate';
-import { usePaletteColour } from './usePalette';
+import { AddMobe } from './shared/AddMobe';
+import { useNavigate } from './shared/useNavigate';
+import { usePaletteColour } from './shared/usePalette';
 
 const logo = require('../images/logo.png');
 

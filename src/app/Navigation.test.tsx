@@ -5,7 +5,7 @@ import { Navigation } from './Navigation';
 
 jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/index.web'));
 jest.mock('../onboarding/startupTasks', () => ({ useStartupTasks: () => undefined }));
-jest.mock('../calculator/CalculatorPanel', () => ({ CalculatorPanel: () => null }));
+jest.mock('../calculator/panel/CalculatorPanel', () => ({ CalculatorPanel: () => null }));
 jest.mock('../info/InfoScreen', () => ({ InfoScreen: () => null }));
 jest.mock('../info/RequestScreen', () => ({ RequestScreen: () => null }));
 jest.mock('../history/HistoryScreen', () => ({ HistoryScreen: () => null }));

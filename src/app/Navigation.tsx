@@ -7,8 +7,8 @@ import { RequestScreen } from '../info/RequestScreen';
 import { OnboardingScreen } from '../onboarding/OnboardingScreen';
 import { HomeScreen } from './HomeScreen';
 import { linking } from './linking';
-import type { RootStackParamList } from './navigationTypes';
-import { usePaletteColour } from './usePalette';
+import type { RootStackParamList } from './shared/navigationTypes';
+import { usePaletteColour } from './shared/usePalette';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { storage } from '../platform/storage';
 import { deletebox, getActiveTab, getCalculation, rowsOf, rowTexts } from './historyList';
-import { createProductsQueue } from './productsQueue';
+import { createProductsQueue } from '../calculator/saving/productsQueue';
 
 const record = (name: string, type: string, extra: Record<string, unknown> = {}) => ({ name_data: name, type_data: type, ...extra });
 

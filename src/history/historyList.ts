@@ -1,6 +1,6 @@
-import type { LoanType } from '../calculator/loanType';
-import type { RewriteProducts } from '../calculator/saveCalculation';
-import { readStoredList, toStoredJson } from '../calculator/savedCalculation';
+import type { LoanType } from '../calculator/engine/loanType';
+import type { RewriteProducts } from '../calculator/saving/saveCalculation';
+import { readStoredList, toStoredJson } from '../calculator/saving/savedCalculation';
 
 /** The stored records, newest first, every loan type; a record is known by its position here. */
 export type ShownList = readonly unknown[];

@@ -1,4 +1,4 @@
-import { SAVED_FIELDS } from '../calculator/savedCalculation';
+import { SAVED_FIELDS } from '../calculator/saving/savedCalculation';
 import { CATALOGUE, creators, type CalcField, type CreatorName, type Dispatch, type FieldValue } from '../state';
 import { member } from './historyList';
 

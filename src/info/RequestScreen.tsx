@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { AddMobe } from '../app/AddMobe';
-import { AppHeader } from '../app/AppHeader';
+import { AddMobe } from '../app/shared/AddMobe';
+import { AppHeader } from '../app/shared/AppHeader';
 import { showAlert } from '../platform/alert';
 import { config } from '../platform/config';
 import { useSizing } from '../platform/sizing';

@@ -1,14 +1,14 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import { memo, useCallback } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { useBatch, useField } from '../../app/StoreProvider';
-import { useNavigate } from '../../app/useNavigate';
-import { appHistoryDeps, appSaveDeps } from '../../history/appProducts';
+import { useBatch, useField } from '../../app/shared/StoreProvider';
+import { useNavigate } from '../../app/shared/useNavigate';
+import { appHistoryDeps, appSaveDeps } from '../saving/appProducts';
 import { shareText } from '../../platform/share';
 import { openUrl } from '../../platform/url';
 import { paletteColour } from '../../state';
-import { composeSummary, mailLink, reset, type LoanType, type PanelContext } from '..';
-import { gotHistory, saveCalculation } from '../saveCalculation';
+import { composeSummary, mailLink, reset, type LoanType, type PanelContext } from '../engine';
+import { gotHistory, saveCalculation } from '../saving/saveCalculation';
 import { usePanelLayout } from './layout';
 
 type IconName = 'circle-with-cross' | 'mail' | 'share' | 'back-in-time' | 'save';

@@ -1,8 +1,8 @@
 import { memo, useCallback, useSyncExternalStore } from 'react';
 import { Pressable, Text } from 'react-native';
-import { useField } from '../../app/StoreProvider';
+import { useField } from '../../app/shared/StoreProvider';
 import { paletteColour } from '../../state';
-import type { PanelContext } from '..';
+import type { PanelContext } from '../engine';
 import type { ChoiceCell } from './cells';
 import { usePanelLayout } from './layout';
 

@@ -1,8 +1,8 @@
 import { memo, useCallback, useState } from 'react';
 import { Image, Pressable, Text, TextInput, View } from 'react-native';
-import { useBatch, useField, useFieldSoon } from '../../app/StoreProvider';
+import { useBatch, useField, useFieldSoon } from '../../app/shared/StoreProvider';
 import { paletteColour, type Colour } from '../../state';
-import type { PanelContext } from '..';
+import type { PanelContext } from '../engine';
 import { inputText, type InputCell } from './cells';
 import { PLACEHOLDER, usePanelLayout } from './layout';
 

@@ -1,10 +1,10 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import { useCallback, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useBatch, useField } from '../../app/StoreProvider';
+import { useBatch, useField } from '../../app/shared/StoreProvider';
 import { showAlert } from '../../platform/alert';
 import { paletteColour } from '../../state';
-import { closeModal, type PanelContext, type PanelView } from '..';
+import { closeModal, type PanelContext, type PanelView } from '../engine';
 import { RESULT_FILL } from './layout';
 
 export type ModalFlag = 'scoreModalVisible' | 'purchaseTypeModalVisible' | 'vaUseModalVisible';

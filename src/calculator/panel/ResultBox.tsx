@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Text, TextInput, View } from 'react-native';
-import { useField, useFieldSoon } from '../../app/StoreProvider';
+import { useField, useFieldSoon } from '../../app/shared/StoreProvider';
 import { paletteColour } from '../../state';
 import { resultText, type FixedCell, type ResultCell } from './cells';
 import { usePanelLayout } from './layout';

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { useBatch } from '../../app/StoreProvider';
-import { editCustomRate, haldleScore, setCustomScore, SCORE_LABELS, SCORE_RANGES, type PanelContext } from '..';
+import { useBatch } from '../../app/shared/StoreProvider';
+import { editCustomRate, haldleScore, setCustomScore, SCORE_LABELS, SCORE_RANGES, type PanelContext } from '../engine';
 import { EntryText, ModalEntry, ModalFrame } from './ModalFrame';
 
 /** The "Select Score" list: a band sets the Conventional insurance rate, "Rate" takes one typed in. */

@@ -25,7 +25,7 @@ import {
   type LoanType,
   type PanelContext,
   type PanelView,
-} from '..';
+} from '../engine';
 
 /** What the panel does with an input's new text. */
 export type Edit = (ctx: PanelContext, text: string) => void;

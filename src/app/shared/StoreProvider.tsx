@@ -1,0 +1,138 @@
+import { createContext, startTransition, useContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import type { Store, UserState } from '../../state';
+
+type Field = keyof UserState;
+type Listener = () => void;
+type Subscribe = (listener: Listener) => () => void;
+
+/**
+ * The one listener on the store that the views share: it tells each view only of a change of the
+ * field it shows, and while a batch runs it holds back until the batch is over, so that a
+ * handler's many actions reach the views as one change.
+ */
+type Fanout = {
+  /** A subscribe function for one field (or, without one, the whole record), the same on every call. */
+  readonly subscriberOf: (field: Field | undefined) => Subscribe;
+  readonly batch: (run: () => void) => void;
+};
+
+function createFanout(store: Store): Fanout {
+  const listenersOf = new Map<Field | undefined, Set<Listener>>();
+  const subscribers = new Map<Field | undefined, Subscribe>();
+  let shown = store.getState().userReducer;
+  let depth = 0;
+  let count = 0;
+  let stopListening: (() => void) | undefined;
+
+  const announce = () => {
+    const before = shown;
+    const now = store.getState().userReducer;
+    if (now === before) return;
+    shown = now;
+    const due: Listener[] = [];
+    for (const [field, listeners] of listenersOf) {
+      if (field === undefined || !Object.is(before[field], now[field])) due.push(...listeners);
+    }
+    for (const listener of due) listener();
+  };
+
+  const listen = () => {
+    shown = store.getState().userReducer;
+    return store.subscribe(() => {
+      if (depth === 0) announce();
+    });
+  };
+
+  const subscriberOf = (field: Field | undefined): Subscribe => {
+    const known = subscribers.get(field);
+    if (known) return known;
+    const subscribe: Subscribe = (listener) => {
+      stopListening ??= listen();
+      let listeners = listenersOf.get(field);
+      if (!listeners) listenersOf.set(field, (listeners = new Set()));
+      listeners.add(listener);
+      count += 1;
+      return () => {
+        if (!listeners.delete(listener)) return;
+        count -= 1;
+        if (count > 0) return;
+        stopListening?.();
+        stopListening = undefined;
+      };
+    };
+    subscribers.set(field, subscribe);
+    return subscribe;
+  };
+
+  const batch = (run: () => void) => {
+    depth += 1;
+    try {
+      run();
+    } finally {
+      depth -= 1;
+      if (depth === 0) announce();
+    }
+  };
+
+  return { subscriberOf, batch };
+}
+
+type Binding = { readonly store: Store; readonly fanout: Fanout };
+
+const StoreContext = createContext<Binding | null>(null);
+
+export function StoreProvider({ store, children }: { store: Store; children: ReactNode }) {
+  const binding = useMemo(() => ({ store, fanout: createFanout(store) }), [store]);
+  return <StoreContext.Provider value={binding}>{children}</StoreContext.Provider>;
+}
+
+function useBinding(): Binding {
+  const binding = useContext(StoreContext);
+  if (!binding) throw new Error('useStore needs a StoreProvider above it');
+  return binding;
+}
+
+export function useStore(): Store {
+  return useBinding().store;
+}
+
+/**
+ * Runs a handler so that the views hear of its changes once, when it returns, and draw once from
+ * the record it leaves; the store itself still tells its own listeners of every action.
+ */
+export function useBatch(): (run: () => void) => void {
+  return useBinding().fanout.batch;
+}
+
+/** The whole current record; the caller draws again whenever a new record stands. */
+export function useUserState(): UserState {
+  const { store, fanout } = useBinding();
+  return useSyncExternalStore(fanout.subscriberOf(undefined), () => store.getState().userReducer);
+}
+
+/** One field's value; the caller draws again only when that value changes. */
+export function useField<K extends Field>(field: K): UserState[K] {
+  const { store, fanout } = useBinding();
+  return useSyncExternalStore(fanout.subscriberOf(field), () => store.getState().userReducer[field]);
+}
+
+/**
+ * One field's value, drawn again when it changes: at once while `isUrgent`, otherwise in a
+ * transition after the frame that answers the keystroke, so that frame waits only for the urgent views.
+ */
+export function useFieldSoon<K extends Field>(field: K, isUrgent = false): UserState[K] {
+  const { store, fanout } = useBinding();
+  const [value, setValue] = useState(() => store.getState().userReducer[field]);
+  useEffect(() => {
+    const update = () => {
+      const next = store.getState().userReducer[field];
+      if (isUrgent) setValue(next);
+      else startTransition(() => setValue(next));
+    };
+    // A change between the render and this subscription would otherwise go unseen.
+    update();
+    return fanout.subscriberOf(field)(update);
+  }, [store, fanout, field, isUrgent]);
+  // An urgent view shows the record as it stands, even before a pending transition catches up.
+  return isUrgent ? store.getState().userReducer[field] : value;
+}

@@ -1,0 +1,64 @@
+import type { Store } from '../../state';
+
+/** What each calculator panel keeps for itself: button labels, the VA choice it last made, open lists. */
+export type PanelView = {
+  scoreLabel?: string;
+  purchaseTypeLabel?: string;
+  vaUseLabel?: string;
+  vaUseVisible: boolean;
+  feePurchaseType: number;
+  scoreModalVisible: boolean;
+  purchaseTypeModalVisible: boolean;
+  vaUseModalVisible: boolean;
+};
+
+export type PanelViewStore = {
+  get(): PanelView;
+  /** Replaces the value with a new object and notifies, unless every patched member already holds its value. */
+  update(patch: Partial<PanelView>): void;
+  subscribe(listener: () => void): () => void;
+};
+
+/** What every handler of a panel works on: the shared store and that panel's own view state. */
+export type PanelContext = { readonly store: Store; readonly view: PanelViewStore };
+
+/** Labels start unset, so that the panel shows its placeholders. */
+export const initialPanelView: PanelView = Object.freeze({
+  vaUseVisible: true,
+  feePurchaseType: 0,
+  scoreModalVisible: false,
+  purchaseTypeModalVisible: false,
+  vaUseModalVisible: false,
+});
+
+function changes(current: PanelView, patch: Partial<PanelView>): boolean {
+  for (const key in patch) {
+    if (current[key as keyof PanelView] !== patch[key as keyof PanelView]) return true;
+  }
+  return false;
+}
+
+export function createPanelViewStore(start: PanelView = initialPanelView): PanelViewStore {
+  let value = start;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => value,
+    update(patch) {
+      if (!changes(value, patch)) return;
+      value = { ...value, ...patch };
+      // A listener may unsubscribe while we notify: iterate a snapshot.
+      for (const listener of [...listeners]) listener();
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+}
+
+/** The close image of any list closes all three. */
+export function closeModal(ctx: PanelContext): void {
+  ctx.view.update({ scoreModalVisible: false, purchaseTypeModalVisible: false, vaUseModalVisible: false });
+}

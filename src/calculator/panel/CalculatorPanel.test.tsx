@@ -1,0 +1,108 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import { renderInStack } from '../../test-utils';
+import { CalculatorPanel } from './CalculatorPanel';
+
+// The icon font loads after the test has finished; the glyphs play no part in what is tested.
+jest.mock('@expo/vector-icons/Entypo', () => ({ __esModule: true, default: () => null }));
+
+function TwoPanels() {
+  return (
+    <>
+      <CalculatorPanel conventional />
+      <CalculatorPanel va />
+    </>
+  );
+}
+
+function renderPanels() {
+  return renderInStack({ HomeScreen: TwoPanels }, ['HomeScreen']);
+}
+
+const conventional = () => within(screen.getByTestId('panel-CONVENTIONAL'));
+const va = () => within(screen.getByTestId('panel-VA'));
+
+type Opener = readonly ['CONVENTIONAL' | 'VA', 'scoreButton' | 'purchaseTypeButton' | 'useTypeButton'];
+
+function press([panel, button]: Opener) {
+  fireEvent.press((panel === 'VA' ? va() : conventional()).getByTestId(button));
+}
+
+describe('the back request on an open list', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, Opener, string, Opener]>([
+    ['scoreModal', ['CONVENTIONAL', 'scoreButton'], 'purchaseTypeModal', ['VA', 'purchaseTypeButton']],
+    ['purchaseTypeModal', ['VA', 'purchaseTypeButton'], 'useTypeModal', ['VA', 'useTypeButton']],
+    ['useTypeModal', ['VA', 'useTypeButton'], 'purchaseTypeModal', ['VA', 'purchaseTypeButton']],
+  ])('on %s says "Modal has been closed." and closes that list only', (modal, opener, other, otherOpener) => {
+    const alert = jest.spyOn(Alert, 'alert');
+    renderPanels();
+    press(otherOpener);
+    press(opener);
+
+    fireEvent(screen.getByTestId(modal), 'requestClose');
+
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert.mock.calls[0]?.[0]).toBe('Modal has been closed.');
+    expect(screen.queryByTestId(modal)).toBeNull();
+    expect(screen.getByTestId(other)).toBeOnTheScreen();
+  });
+});
+
+describe('a unit toggle', () => {
+  it('stores the unit and recomputes the monthly amount from the unchanged yearly value', () => {
+    const { store } = renderPanels();
+    fireEvent.changeText(conventional().getByTestId('purchasePricePre'), '300000');
+    fireEvent.changeText(conventional().getByTestId('annualTaxInput'), '1.2');
+    expect(conventional().getByTestId('annualTaxOutput')).toHaveDisplayValue('300.00');
+
+    fireEvent.press(conventional().getByTestId('annualTaxSign-right'));
+
+    expect(store.getState().userReducer.annualTaxSign).toBe(true);
+    expect(conventional().getByTestId('annualTaxOutput')).toHaveDisplayValue('0.10');
+    expect(conventional().getByTestId('annualTaxInput-sign')).toHaveTextContent('$');
+    expect(conventional().getByTestId('totalMonthlyPayments')).toHaveTextContent('$0.10');
+  });
+});
+
+describe('panels sharing one record', () => {
+  it('shows a price typed in one panel in the other, while each keeps its own labels', () => {
+    renderPanels();
+    fireEvent.changeText(conventional().getByTestId('purchasePricePre'), '250000.');
+
+    expect(va().getByTestId('purchasePricePre')).toHaveDisplayValue('250,000');
+    expect(va().getByTestId('loanAmountPre')).toHaveTextContent('250,000');
+    // The edit labels only the panel it was made in: the VA panel still shows its placeholders.
+    expect(va().getByTestId('purchaseTypeButton')).toHaveTextContent('Type');
+    expect(va().getByTestId('useTypeButton')).toHaveTextContent('UseType');
+  });
+});
+
+describe('the VA use-type button', () => {
+  it.each([
+    [1, true],
+    [2, true],
+    [3, false],
+    [4, false],
+    [5, false],
+    [6, false],
+    [7, true],
+  ])('after purchase type %i is shown: %s', (type, isShown) => {
+    renderPanels();
+    fireEvent.press(va().getByTestId('purchaseTypeButton'));
+    fireEvent.press(screen.getByTestId(`purchaseType-${type}`));
+
+    expect(screen.queryByTestId('purchaseTypeModal')).toBeNull();
+    expect(va().queryByTestId('useTypeButton') !== null).toBe(isShown);
+  });
+
+  it('comes back when a type with a use follows one without', () => {
+    renderPanels();
+    for (const type of [4, 7]) {
+      fireEvent.press(va().getByTestId('purchaseTypeButton'));
+      fireEvent.press(screen.getByTestId(`purchaseType-${type}`));
+    }
+    expect(va().getByTestId('useTypeButton')).toBeOnTheScreen();
+  });
+});

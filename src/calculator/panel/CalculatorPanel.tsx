@@ -1,0 +1,96 @@
+import { useMemo, useSyncExternalStore } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useField, useStore } from '../../app/shared/StoreProvider';
+import { paletteColour } from '../../state';
+import { createPanelViewStore, loanTypeOf, type LoanTypeFlags, type PanelContext } from '../engine';
+import { AmountRow, Separator } from './AmountRow';
+import { AnnualCostRow } from './AnnualCostRow';
+import { ButtonBar } from './ButtonBar';
+import {
+  ANNUAL_ROWS,
+  CONTACT_ROWS,
+  DOWN_PAYMENT_AMOUNT,
+  DOWN_PAYMENT_PERCENT,
+  FEE_ROWS,
+  INTEREST_RATE,
+  LOAN_AMOUNT,
+  LOAN_RESULTS,
+  PRICE,
+  PURCHASE_TYPE_BUTTON,
+  TERM,
+  USE_TYPE_BUTTON,
+} from './cells';
+import { ContactRow } from './ContactRow';
+import { PanelLayoutProvider } from './layout';
+import { PurchaseTypeModal } from './PurchaseTypeModal';
+import { ScoreModal } from './ScoreModal';
+import { UseTypeModal } from './UseTypeModal';
+
+export type CalculatorPanelProps = Readonly<LoanTypeFlags>;
+
+/**
+ * The calculator form of one loan type. Each row watches only its own fields, so a keystroke
+ * redraws the boxes whose values changed and not the whole form of all four tabs.
+ */
+export function CalculatorPanel(flags: CalculatorPanelProps) {
+  const loanType = loanTypeOf(flags);
+  const store = useStore();
+  const ctx = useMemo<PanelContext>(() => ({ store, view: createPanelViewStore() }), [store]);
+  const view = useSyncExternalStore(ctx.view.subscribe, ctx.view.get);
+  const background = paletteColour(useField('theme'), 'background');
+  const fees = FEE_ROWS[loanType];
+  const results = LOAN_RESULTS[loanType];
+  const isVA = loanType === 'VA';
+
+  return (
+    <PanelLayoutProvider>
+      {/* A form of its own: a browser's autofill then looks over this panel's inputs on a keystroke, not all four panels'. */}
+      <View testID={`panel-${loanType}`} role="form" style={[styles.page, { backgroundColor: background }]}>
+        <ScrollView
+          style={styles.page}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          automaticallyAdjustKeyboardInsets
+        >
+          <AmountRow
+            ctx={ctx}
+            label="Purchase"
+            choice={isVA ? PURCHASE_TYPE_BUTTON : undefined}
+            input={isVA ? USE_TYPE_BUTTON : undefined}
+            result={PRICE}
+          />
+          <AmountRow ctx={ctx} label="Down Payment" input={DOWN_PAYMENT_PERCENT} result={DOWN_PAYMENT_AMOUNT} />
+          <AmountRow ctx={ctx} label="Loan Amount" result={LOAN_AMOUNT} />
+          {fees && (
+            <>
+              <AmountRow ctx={ctx} label={fees.label} input={fees.rate} result={fees.fee} />
+              <AmountRow ctx={ctx} label="Total Loan" result={fees.totalLoan} />
+            </>
+          )}
+          <AmountRow ctx={ctx} label="Interest Rate" input={INTEREST_RATE} />
+          <AmountRow ctx={ctx} label="Term (Years)" input={TERM} />
+          <AmountRow ctx={ctx} label="Monthly Payment (P+I)" result={results.payment} />
+          <Separator />
+          <AmountRow ctx={ctx} label="Monthly PMI" choice={results.pmiChoice} input={results.pmiRate} result={results.pmi} />
+          {ANNUAL_ROWS.map((row) => (
+            <AnnualCostRow key={row.sign} ctx={ctx} row={row} />
+          ))}
+          <AmountRow ctx={ctx} label="Other Monthly Payments" result={results.other} />
+          <AmountRow ctx={ctx} label="Total Monthly Payments" result={results.total} />
+          {CONTACT_ROWS.map(({ label, input }) => (
+            <ContactRow key={input.field} ctx={ctx} label={label} input={input} />
+          ))}
+          <ButtonBar ctx={ctx} loanType={loanType} />
+        </ScrollView>
+        {loanType === 'CONVENTIONAL' && <ScoreModal ctx={ctx} isVisible={view.scoreModalVisible} />}
+        {isVA && <PurchaseTypeModal ctx={ctx} isVisible={view.purchaseTypeModalVisible} />}
+        {isVA && <UseTypeModal ctx={ctx} isVisible={view.vaUseModalVisible} />}
+      </View>
+    </PanelLayoutProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingTop: 10 },
+});

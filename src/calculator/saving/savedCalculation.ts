@@ -1,0 +1,163 @@
+import type { FieldValue, UserState } from '../../state';
+import type { LoanType } from '../engine/loanType';
+
+/** The state fields a saved calculation holds, in the order their members are written. */
+export const SAVED_FIELDS = [
+  'purchasePrice',
+  'purchasePricePre',
+  'downPaymentPercent',
+  'interestRate',
+  'terms',
+  'downPayment',
+  'downPaymentPre',
+  'loanAmount',
+  'loanAmountPre',
+  'monthlyPMI',
+  'monthlyPMIInput',
+  'monthlyPMIResult',
+  'otherMonthlyPayments',
+  'totalMonthlyPayments',
+  'annualTaxInput',
+  'annualTaxOutput',
+  'annualInsInput',
+  'annualInsOutput',
+  'annualHoaInput',
+  'annualHoaOutput',
+  'annualOtherInput',
+  'annualOtherOutput',
+  'annualTaxSign',
+  'annualInsSign',
+  'annualHoaSign',
+  'annualOtherSign',
+  'fhaMip',
+  'fhaMipOutput',
+  'totalLoan',
+  'monthlyPMIFHA',
+  'monthlyPMIInputFHA',
+  'monthlyPMIResultFHA',
+  'otherMonthlyPaymentsFHA',
+  'totalMonthlyPaymentsFHA',
+  'USDAMip',
+  'USDAMipOutput',
+  'totalLoanUSDA',
+  'monthlyPMIUSDA',
+  'otherMonthlyPaymentsUSDA',
+  'totalMonthlyPaymentsUSDA',
+  'monthlyPMIInputUSDA',
+  'monthlyPMIResultUSDA',
+  'VAMip',
+  'VAMipOutput',
+  'totalLoanVA',
+  'monthlyPMIVA',
+  'otherMonthlyPaymentsVA',
+  'totalMonthlyPaymentsVA',
+  'monthlyPMIInputVA',
+  'monthlyPMIResultVA',
+  'name',
+  'email',
+  'phone',
+] as const satisfies readonly (keyof UserState)[];
+
+export type SavedField = (typeof SAVED_FIELDS)[number];
+
+/**
+ * What a member holds: the field's value of whatever kind it had; null where a number was not
+ * finite (or a restored record carried null).
+ */
+export type StoredValue = FieldValue | null;
+
+/** One element of the "products" list; a member is missing when its field had no value. */
+export type SavedCalculation = { readonly [F in SavedField as `${F}_data`]?: StoredValue } & {
+  readonly type_data: LoanType;
+  readonly created_at: string;
+};
+
+/** A snapshot of the calculation, the tab that saved it and the time, members in their stored order. */
+export function buildSavedCalculation(state: UserState, loanType: LoanType, now: Date): SavedCalculation {
+  const record: Record<string, StoredValue> = {};
+  for (const field of SAVED_FIELDS) {
+    // A restored record may have brought null or nothing at all into a field: keep null, skip nothing.
+    const value = state[field] as StoredValue | undefined;
+    if (value !== undefined) record[`${field}_data`] = value;
+  }
+  record.type_data = loanType;
+  record.created_at = formatCreatedAt(now);
+  return record as SavedCalculation;
+}
+
+const two = (n: number) => (n < 10 ? `0${n}` : String(n));
+
+/** Local time as "MM-DD-YYYY hh:mma", e.g. "05-09-2024 03:07pm"; noon is 12:00pm, midnight 12:00am. */
+export function formatCreatedAt(date: Date): string {
+  const hours = date.getHours();
+  const year = String(date.getFullYear()).padStart(4, '0');
+  return `${two(date.getMonth() + 1)}-${two(date.getDate())}-${year} ${two(hours % 12 || 12)}:${two(date.getMinutes())}${hours < 12 ? 'am' : 'pm'}`;
+}
+
+const EMAIL =
+  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
+
+/** True when the whole text is an e-mail address of the accepted form. */
+export function validateEmail(text: string): boolean {
+  return EMAIL.test(text);
+}
+
+export type SaveListRefusal = 'not-json' | 'not-a-list';
+
+export type SaveList =
+  | { readonly ok: true; readonly list: unknown[] }
+  | { readonly ok: false; readonly reason: SaveListRefusal };
+
+/**
+ * The list a save appends to, read from the stored text. Nothing stored, or a stored null, false,
+ * 0, "" or [] gives an empty list; any other value that is not a list is refused, so that text is
+ * never overwritten.
+ */
+export function readSaveList(text: string | null): SaveList {
+  if (text === null) return { ok: true, list: [] };
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return { ok: false, reason: 'not-json' };
+  }
+  if (!parsed) return { ok: true, list: [] };
+  if (Array.isArray(parsed)) return { ok: true, list: parsed.slice() };
+  return { ok: false, reason: 'not-a-list' };
+}
+
+/** The stored elements, or undefined when the text is absent, not JSON or not a list. */
+export function readStoredList(text: string | null): unknown[] | undefined {
+  if (text === null) return undefined;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return Array.isArray(parsed) ? parsed : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+// JSON.stringify writes -0 as "0", which reads back as +0; a marker carries it through instead.
+const NEGATIVE_ZERO = '\u0000-0\u0000';
+const NEGATIVE_ZERO_JSON = JSON.stringify(NEGATIVE_ZERO);
+
+function keepNegativeZero(_key: string, value: unknown): unknown {
+  return value === 0 && 1 / value < 0 ? NEGATIVE_ZERO : value;
+}
+
+/**
+ * Compact JSON in which every number reads back as the same number (shortest form, -0 kept) and a
+ * number that is not finite is null.
+ */
+export function toStoredJson(value: unknown): string {
+  const text = JSON.stringify(value, keepNegativeZero);
+  return text.includes(NEGATIVE_ZERO_JSON) ? text.split(NEGATIVE_ZERO_JSON).join('-0') : text;
+}
+
+/**
+ * The stored text of a list that already holds `storedList` (compact, non-empty, as this app
+ * wrote it) with one record appended, without reading the list again.
+ */
+export function appendToStoredList(storedList: string, record: SavedCalculation): string {
+  return `${storedList.slice(0, -1)},${toStoredJson(record)}]`;
+}

@@ -1,5 +1,5 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AddMobe } from '../app/shared/AddMobe';
 import { AppHeader } from '../app/shared/AppHeader';
@@ -12,11 +12,10 @@ import { useSizing } from '../platform/sizing';
 import { getItem } from '../platform/storage';
 import { productsQueue } from '../calculator/saving/appProducts';
 import { FixedRowList } from './FixedRowList';
-import { deletebox, getActiveTab, getCalculation, rowsOf, rowTexts, type HistoryRow, type ShownList } from './historyList';
+import { cardStylesOf, HistoryCard, ROW_LENGTH } from './HistoryCard';
+import { deletebox, getActiveTab, getCalculation, rowsOf, type HistoryRow, type ShownList } from './historyList';
 import { getSetPram } from './reopen';
 import { createValueStore } from './valueStore';
-
-const deleteMark = require('../images/icons/delete.png');
 
 type Colours = { readonly background: string; readonly card: string; readonly text: string };
 
@@ -116,140 +115,6 @@ export function HistoryScreen() {
     </SafeAreaView>
   );
 }
-
-// Every card has the same height, so the list can place rows without measuring them.
-const CARD_HEIGHT = 155;
-const CARD_GAP = 10;
-const ROW_LENGTH = CARD_HEIGHT + CARD_GAP;
-
-type CardStyles = ReturnType<typeof cardStylesOf>;
-
-// One compiled set of row styles per palette: rows then carry no inline styles to convert while scrolling.
-function cardStylesOf(colours: Colours) {
-  const colour = { color: colours.text };
-  return StyleSheet.create({
-    card: { ...cardLayout.card, backgroundColor: colours.card },
-    contact: { ...cardLayout.contact, ...colour },
-    label: { ...cardLayout.label, ...colour },
-    secondLabel: { ...cardLayout.label, ...cardLayout.secondLabel, ...colour },
-    value: { ...cardLayout.value, ...colour },
-    lower: { ...cardLayout.lower, borderTopColor: colours.text },
-  });
-}
-
-type CardProps = {
-  readonly row: HistoryRow;
-  readonly tab: string;
-  readonly look: CardStyles;
-  readonly iconColour: string;
-  readonly onOpen: (position: number) => void;
-  readonly onDelete: (position: number) => void;
-};
-
-/** One saved calculation: touching it reopens the record, its bin asks to delete it. */
-const HistoryCard = memo(function HistoryCard({ row, tab, look, iconColour, onOpen, onDelete }: CardProps) {
-  const { position, record } = row;
-  const texts = rowTexts(record, tab);
-  return (
-    <Pressable testID={`history-row-${position}`} onPress={() => onOpen(position)} style={look.card}>
-      <ContactBand look={look} name={texts.name} phone={texts.phone} />
-      <FigureBand
-        look={look}
-        price={texts.price}
-        loan={texts.loan}
-        down={texts.down}
-        payment={texts.payment}
-        rate={texts.rate}
-        other={texts.other}
-        years={texts.years}
-        total={texts.total}
-      />
-      <View style={look.lower}>
-        <Line style={look.value} text={texts.createdAt} />
-        <Pressable testID={`history-delete-${position}`} role="button" aria-label="Delete" hitSlop={12} onPress={() => onDelete(position)}>
-          <DeleteMark colour={iconColour} />
-        </Pressable>
-      </View>
-    </Pressable>
-  );
-});
-
-// A reused card redraws only the parts whose texts differ from the row it showed before.
-const Line = memo(function Line({ style, text, oneLine = false }: { readonly style: CardStyles['value']; readonly text: string; readonly oneLine?: boolean }) {
-  return (
-    <Text style={style} numberOfLines={oneLine ? 1 : undefined}>
-      {text}
-    </Text>
-  );
-});
-
-const ContactBand = memo(function ContactBand({ look, name, phone }: { readonly look: CardStyles; readonly name: string; readonly phone: string }) {
-  return (
-    <View style={cardLayout.band}>
-      <Line style={look.contact} text={`Name: ${name}`} oneLine />
-      <Line style={look.contact} text={`Ph#: ${phone}`} oneLine />
-      <Text>{''}</Text>
-    </View>
-  );
-});
-
-type FigureProps = {
-  readonly look: CardStyles;
-  readonly price: string;
-  readonly loan: string;
-  readonly down: string;
-  readonly payment: string;
-  readonly rate: string;
-  readonly other: string;
-  readonly years: string;
-  readonly total: string;
-};
-
-const FigureBand = memo(function FigureBand({ look, price, loan, down, payment, rate, other, years, total }: FigureProps) {
-  return (
-    <View style={cardLayout.band}>
-      <Column look={look} first="Price" firstValue={price} second="Loan" secondValue={loan} />
-      <Column look={look} first="Down" firstValue={down} second="P+I" secondValue={payment} />
-      <Column look={look} first="Int" firstValue={rate} second="Oth" secondValue={other} />
-      <Column look={look} first="Yrs" firstValue={years} second="Total" secondValue={total} />
-    </View>
-  );
-});
-
-const DeleteMark = memo(function DeleteMark({ colour }: { readonly colour: string }) {
-  return <Image source={deleteMark} style={[cardLayout.mark, { tintColor: colour }]} />;
-});
-
-type ColumnProps = {
-  readonly look: CardStyles;
-  readonly first: string;
-  readonly firstValue: string;
-  readonly second: string;
-  readonly secondValue: string;
-};
-
-const Column = memo(function Column({ look, first, firstValue, second, secondValue }: ColumnProps) {
-  return (
-    <View style={cardLayout.column}>
-      <Line style={look.label} text={first} />
-      <Line style={look.value} text={firstValue} oneLine />
-      <Line style={look.secondLabel} text={second} />
-      <Line style={look.value} text={secondValue} oneLine />
-    </View>
-  );
-});
-
-const cardLayout = StyleSheet.create({
-  card: { height: CARD_HEIGHT, overflow: 'hidden', borderRadius: 8, padding: 10, marginBottom: CARD_GAP },
-  band: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 6 },
-  contact: { fontSize: 14, lineHeight: 18, flexShrink: 1, marginRight: 8 },
-  column: { flex: 1, paddingRight: 4 },
-  label: { fontSize: 16, lineHeight: 20, fontWeight: 'bold' },
-  secondLabel: { marginTop: 4 },
-  value: { fontSize: 14, lineHeight: 18 },
-  mark: { width: 16, height: 16 },
-  lower: { height: 25, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', borderTopWidth: 1, paddingTop: 6 },
-});
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -53,8 +53,16 @@ export {
   getDownPayment,
   onChangeCalcultion,
   PPP,
-  type RecalcArgs,
 } from './recalculation';
+export {
+  finalValues,
+  recalcInputsOf,
+  recalculate,
+  type FieldWrite,
+  type LoanFigures,
+  type RecalcInputs,
+  type RecalcResult,
+} from './recalculate';
 export {
   haldleAnnualHoaInput,
   haldleAnnualHoaOutput,

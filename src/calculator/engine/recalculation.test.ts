@@ -9,13 +9,12 @@ import {
   getDownPayment,
   onChangeCalcultion,
   PPP,
-  storedArgs,
-  type RecalcArgs,
 } from './recalculation';
+import { recalcInputsOf, type RecalcInputs } from './recalculate';
 
 /** Runs the recomputation the way the panel does: the given inputs, the rest from the stored fields, form 1. */
-function recompute(panel: TestPanel, inputs: Partial<RecalcArgs>): void {
-  onChangeCalcultion(panel, { ...storedArgs(panel.state()), ...inputs });
+function recompute(panel: TestPanel, inputs: Partial<RecalcInputs>): void {
+  onChangeCalcultion(panel, { ...recalcInputsOf(panel.state()), ...inputs });
 }
 
 function workedExample(): TestPanel {
@@ -130,7 +129,7 @@ describe('the worked example: 300,000, 5 % down, 6.5 % over 30 years', () => {
 });
 
 describe('other loans', () => {
-  it.each<[string, StoredFields, Partial<RecalcArgs>, StoredFields]>([
+  it.each<[string, StoredFields, Partial<RecalcInputs>, StoredFields]>([
     [
       '250,000, 3 % down (LTV 97), 7 % over 30 years, score 1, VA IRRRL, no yearly costs',
       { score: 1, purchasTypeDPValue: 3 },

@@ -38,7 +38,7 @@ export const ButtonBar = memo(function ButtonBar({ ctx, loanType }: Props) {
   return (
     <View style={styles.bar}>
       <BarButton testID="clear" caption="Clear" icon="circle-with-cross" onPress={onClear} />
-      <BarButton testID="email" caption="Email" icon="mail" onPress={onEmail} />
+      <BarButton testID="email-send" caption="Email" icon="mail" onPress={onEmail} />
       <BarButton testID="share" caption="Share" icon="share" onPress={onShare} />
       <BarButton testID="history" caption="History" icon="back-in-time" onPress={onHistory} />
       <BarButton testID="save" caption="Save" icon="save" onPress={onSave} />

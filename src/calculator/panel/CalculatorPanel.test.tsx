@@ -106,3 +106,17 @@ describe('the VA use-type button', () => {
     expect(va().getByTestId('useTypeButton')).toBeOnTheScreen();
   });
 });
+
+type Rendered = { readonly type: unknown; readonly props: { readonly testID?: string } };
+
+describe('test ids', () => {
+  it.each(['panel-CONVENTIONAL', 'panel-VA'])('no two controls of %s share one', (panel) => {
+    renderPanels();
+    const ids: string[] = screen
+      .getByTestId(panel)
+      .findAll((node: Rendered) => typeof node.type === 'string' && typeof node.props.testID === 'string')
+      .map((node: Rendered) => node.props.testID);
+    expect(ids).toEqual(expect.arrayContaining(['email', 'email-send']));
+    expect(ids.filter((id, i) => ids.indexOf(id) !== i)).toEqual([]);
+  });
+});

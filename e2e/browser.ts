@@ -2,7 +2,19 @@ import { chromium, type Browser, type BrowserContext, type Locator, type Page } 
 
 export type LoanTab = 'CONVENTIONAL' | 'FHA' | 'VA' | 'USDA';
 
-export const BASE_URL = process.env.BASE_URL ?? 'http://127.0.0.1:8090/';
+function requiredBaseUrl(): string {
+  const url = process.env.BASE_URL;
+  if (!url) throw new Error('BASE_URL is unset: run the browser tests through npm run test:browser or npm test');
+  return url;
+}
+
+export const BASE_URL = requiredBaseUrl();
+
+/** How many times slower Chromium's CPU runs (THROTTLE=6 npm run test:browser); 1 means full speed. */
+export const THROTTLE = Math.max(1, Number(process.env.THROTTLE ?? 1) || 1);
+
+/** How long any wait of a browser test lasts before it fails; longer when the CPU is throttled. */
+export const DEADLINE = 10000 * Math.max(1, THROTTLE / 2);
 
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({
@@ -15,12 +27,22 @@ export function launchBrowser(): Promise<Browser> {
 /** A phone-sized context; each test starts from a fresh one so storage does not carry over. */
 export async function phoneContext(browser: Browser, options: { userAgent?: string } = {}): Promise<BrowserContext> {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 }, hasTouch: true, isMobile: true, ...options });
-  context.setDefaultTimeout(10000);
+  context.setDefaultTimeout(DEADLINE);
   return context;
 }
 
-export async function openApp(context: BrowserContext): Promise<Page> {
+/** A new page of `context`, its CPU slowed by THROTTLE; browser tests open every page through it. */
+export async function newPage(context: BrowserContext): Promise<Page> {
   const page = await context.newPage();
+  if (THROTTLE > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  }
+  return page;
+}
+
+export async function openApp(context: BrowserContext): Promise<Page> {
+  const page = await newPage(context);
   await page.goto(BASE_URL);
   await page.getByTestId('OnboardingScreen').waitFor();
   return page;
@@ -38,31 +60,50 @@ export function panel(page: Page, tab: LoanTab): Locator {
   return page.getByTestId(`panel-${tab}`);
 }
 
-/**
- * One control of a panel. The e-mail input and the Email button share the id "email", so
- * "email" means the input here and `button(page, tab, 'email')` means the button.
- */
+/** One control or box of a panel, by its id. */
 export function field(page: Page, tab: LoanTab, id: string): Locator {
-  if (id === 'email') return panel(page, tab).locator('input[data-testid="email"]');
   return panel(page, tab).getByTestId(id);
 }
 
-export function button(page: Page, tab: LoanTab, id: 'clear' | 'email' | 'share' | 'history' | 'save'): Locator {
-  return panel(page, tab).locator(`[data-testid="${id}"]:not(input)`);
+export function button(page: Page, tab: LoanTab, id: 'clear' | 'email-send' | 'share' | 'history' | 'save'): Locator {
+  return panel(page, tab).getByTestId(id);
 }
 
-/** Retries an assertion until it holds or the time is up, then fails with its last error. */
-export async function eventually(assertion: () => Promise<void> | void, timeout = 10000): Promise<void> {
+/** The one polling loop of the browser tests: retries `assertion` until it holds, or fails with its last error at the deadline. */
+export async function eventually<T>(assertion: () => Promise<T> | T, timeout = DEADLINE): Promise<T> {
   const deadline = Date.now() + timeout;
   for (;;) {
     try {
-      await assertion();
-      return;
+      return await assertion();
     } catch (error) {
       if (Date.now() > deadline) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 100));
+      await new Promise((resolve) => setTimeout(resolve, 50));
     }
   }
+}
+
+/** Waits until `box` shows exactly `expected`, or a text that the RegExp `expected` matches (an input's value, any other element's text). */
+export async function expectShown(box: Locator, expected: string | RegExp): Promise<void> {
+  await eventually(async () => {
+    const actual = await shown(box);
+    if (typeof expected === 'string') expect(actual).toBe(expected);
+    else expect(actual).toMatch(expected);
+  });
+}
+
+/** Waits until every box of `boxes` shows its text of `expected` at the same moment, and fails with the whole table. */
+export async function expectAllShown(boxes: (id: string) => Locator, expected: Record<string, string>): Promise<void> {
+  await eventually(async () => {
+    const actual: Record<string, string> = {};
+    for (const id of Object.keys(expected)) actual[id] = await shown(boxes(id));
+    expect(actual).toEqual(expected);
+  });
+}
+
+/** Waits until `mustShow` is visible, so the screen has drawn, then until nothing matches `absent`. */
+export async function expectNone(mustShow: Locator, absent: Locator): Promise<void> {
+  await mustShow.first().waitFor({ state: 'visible' });
+  await eventually(async () => expect(await absent.count()).toBe(0));
 }
 
 const TITLES: Record<LoanTab, string> = { CONVENTIONAL: 'Conventional', FHA: 'FHA', VA: 'VA', USDA: 'USDA' };
@@ -84,7 +125,7 @@ export async function typeKeys(input: Locator, text: string): Promise<void> {
   await input.pressSequentially(text);
 }
 
-/** What a box shows: an input's value, any other element's text. */
+/** What a box shows this moment: an input's value, any other element's text. Tests wait with `expectShown` instead. */
 export async function shown(box: Locator): Promise<string> {
   return box.evaluate((el) => (el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement ? el.value : (el.textContent ?? '')));
 }
@@ -106,6 +147,11 @@ export async function recordOpenedUrls(page: Page): Promise<void> {
   });
 }
 
-export function openedUrls(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as OpenedUrls).__opened);
+/** Waits until the app has opened exactly `count` addresses since `recordOpenedUrls`, and returns them. */
+export function openedUrls(page: Page, count: number): Promise<string[]> {
+  return eventually(async () => {
+    const urls = await page.evaluate(() => (window as unknown as OpenedUrls).__opened);
+    expect(urls).toHaveLength(count);
+    return urls;
+  });
 }

@@ -1,5 +1,5 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { button, field, launchBrowser, type LoanTab, openCalculator, openedUrls, phoneContext, recordOpenedUrls, selectTab, shown, typeKeys } from './browser';
+import { button, eventually, expectAllShown, expectNone, expectShown, field, launchBrowser, type LoanTab, openCalculator, openedUrls, phoneContext, recordOpenedUrls, selectTab, typeKeys } from './browser';
 
 let browser: Browser;
 let context: BrowserContext;
@@ -34,10 +34,9 @@ async function enterWorkedExample() {
   await typeKeys(field(page, 'CONVENTIONAL', 'terms'), '30');
 }
 
-async function expectShown(tab: LoanTab, expected: Record<string, string>) {
-  const actual: Record<string, string> = {};
-  for (const id of Object.keys(expected)) actual[id] = await shown(field(page, tab, id));
-  expect(actual).toEqual(expected);
+/** Waits until the boxes of one panel show `expected` all at once. */
+function expectPanel(tab: LoanTab, expected: Record<string, string>) {
+  return expectAllShown((id) => field(page, tab, id), expected);
 }
 
 const SHARED = {
@@ -104,11 +103,11 @@ describe('worked example typed key by key', () => {
     await enterWorkedExample();
     for (const tab of ['CONVENTIONAL', 'FHA', 'VA', 'USDA'] as const) {
       await selectTab(page, tab);
-      await expectShown(tab, WORKED_EXAMPLE[tab]);
+      await expectPanel(tab, WORKED_EXAMPLE[tab]);
     }
-    await expect(shown(field(page, 'CONVENTIONAL', 'scoreButton'))).resolves.toContain('Excellent');
-    await expect(shown(field(page, 'VA', 'purchaseTypeButton'))).resolves.toContain('Purchase');
-    await expect(shown(field(page, 'VA', 'useTypeButton'))).resolves.toContain('First Use');
+    await expectShown(field(page, 'CONVENTIONAL', 'scoreButton'), /Excellent/);
+    await expectShown(field(page, 'VA', 'purchaseTypeButton'), /Purchase/);
+    await expectShown(field(page, 'VA', 'useTypeButton'), /First Use/);
   });
 
   it('Clear empties all tabs but keeps the VA choice and the other panels\' labels', async () => {
@@ -116,12 +115,12 @@ describe('worked example typed key by key', () => {
     await selectTab(page, 'FHA');
     await button(page, 'FHA', 'clear').click();
     for (const tab of ['CONVENTIONAL', 'FHA', 'VA', 'USDA'] as const) {
-      await expectShown(tab, { purchasePricePre: '', downPaymentPercent: '', interestRate: '', terms: '', loanAmountPre: '0', annualTaxInput: '', annualTaxOutput: '' });
+      await expectPanel(tab, { purchasePricePre: '', downPaymentPercent: '', interestRate: '', terms: '', loanAmountPre: '0', annualTaxInput: '', annualTaxOutput: '' });
     }
-    await expectShown('VA', { VAMip: '1.65', VAMipOutputPre: '0', totalMonthlyPaymentsVA: '0' });
-    await expect(shown(field(page, 'VA', 'purchaseTypeButton'))).resolves.toContain('Purchase');
-    await expect(shown(field(page, 'VA', 'useTypeButton'))).resolves.toContain('First Use');
-    await expect(shown(field(page, 'CONVENTIONAL', 'scoreButton'))).resolves.toContain('Excellent');
+    await expectPanel('VA', { VAMip: '1.65', VAMipOutputPre: '0', totalMonthlyPaymentsVA: '0' });
+    await expectShown(field(page, 'VA', 'purchaseTypeButton'), /Purchase/);
+    await expectShown(field(page, 'VA', 'useTypeButton'), /First Use/);
+    await expectShown(field(page, 'CONVENTIONAL', 'scoreButton'), /Excellent/);
   });
 });
 
@@ -129,26 +128,26 @@ describe('inputs and lists', () => {
   it('regroups the price after every key and shares it with the other tabs', async () => {
     const price = field(page, 'CONVENTIONAL', 'purchasePricePre');
     await typeKeys(price, '250000.');
-    await expect(shown(price)).resolves.toBe('250,000');
+    await expectShown(price, '250,000');
     await selectTab(page, 'FHA');
-    await expect(shown(field(page, 'FHA', 'purchasePricePre'))).resolves.toBe('250,000');
+    await expectShown(field(page, 'FHA', 'purchasePricePre'), '250,000');
   });
 
   it('the price clear icon empties the price box only', async () => {
     await typeKeys(field(page, 'CONVENTIONAL', 'purchasePricePre'), '200000');
     await typeKeys(field(page, 'CONVENTIONAL', 'downPaymentPercent'), '10');
     await field(page, 'CONVENTIONAL', 'purchasePricePre-clear').click();
-    await expectShown('CONVENTIONAL', { purchasePricePre: '', loanAmountPre: '180,000' });
+    await expectPanel('CONVENTIONAL', { purchasePricePre: '', loanAmountPre: '180,000' });
   });
 
   it('a unit toggle recomputes its row from the unchanged yearly value', async () => {
     await typeKeys(field(page, 'CONVENTIONAL', 'purchasePricePre'), '300000');
     await typeKeys(field(page, 'CONVENTIONAL', 'annualTaxInput'), '1.2');
-    await expectShown('CONVENTIONAL', { annualTaxOutput: '300.00' });
+    await expectPanel('CONVENTIONAL', { annualTaxOutput: '300.00' });
     await field(page, 'CONVENTIONAL', 'annualTaxSign-right').click();
-    await expectShown('CONVENTIONAL', { annualTaxOutput: '0.10', 'annualTaxInput-sign': '$' });
+    await expectPanel('CONVENTIONAL', { annualTaxOutput: '0.10', 'annualTaxInput-sign': '$' });
     await field(page, 'CONVENTIONAL', 'annualTaxSign-left').click();
-    await expectShown('CONVENTIONAL', { annualTaxOutput: '300.00', 'annualTaxInput-sign': '%' });
+    await expectPanel('CONVENTIONAL', { annualTaxOutput: '300.00', 'annualTaxInput-sign': '%' });
   });
 
   it('the close image shuts a list without changing anything, a choice closes it with its value', async () => {
@@ -156,29 +155,29 @@ describe('inputs and lists', () => {
     await page.getByTestId('scoreModal').waitFor();
     await page.getByTestId('modal-close').first().click();
     await page.getByTestId('scoreModal').waitFor({ state: 'hidden' });
-    await expect(shown(field(page, 'CONVENTIONAL', 'scoreButton'))).resolves.toContain('Score');
+    await expectShown(field(page, 'CONVENTIONAL', 'scoreButton'), /Score/);
 
     await selectTab(page, 'VA');
     await field(page, 'VA', 'purchaseTypeButton').click();
     await page.getByTestId('purchaseType-4').click();
     await page.getByTestId('purchaseTypeModal').waitFor({ state: 'hidden' });
-    await expect(shown(field(page, 'VA', 'purchaseTypeButton'))).resolves.toContain('Mfg Home Loan');
-    await expect(field(page, 'VA', 'useTypeButton').count()).resolves.toBe(0);
-    await expectShown('VA', { VAMip: '1.00' });
+    await expectShown(field(page, 'VA', 'purchaseTypeButton'), /Mfg Home Loan/);
+    await expectNone(field(page, 'VA', 'VAMip'), field(page, 'VA', 'useTypeButton'));
+    await expectPanel('VA', { VAMip: '1.00' });
   });
 
   it('a typed down payment amount sets the percentage and is regrouped', async () => {
     await typeKeys(field(page, 'CONVENTIONAL', 'purchasePricePre'), '300000');
     await typeKeys(field(page, 'CONVENTIONAL', 'downPaymentPre'), '30000');
-    await expectShown('CONVENTIONAL', { downPaymentPre: '30,000', downPaymentPercent: '10.00', loanAmountPre: '270,000' });
+    await expectPanel('CONVENTIONAL', { downPaymentPre: '30,000', downPaymentPercent: '10.00', loanAmountPre: '270,000' });
   });
 
   it('a typed monthly cost derives its yearly value, and its clear icon empties it', async () => {
     await typeKeys(field(page, 'CONVENTIONAL', 'purchasePricePre'), '300000');
     await typeKeys(field(page, 'CONVENTIONAL', 'annualTaxOutput'), '250');
-    await expectShown('CONVENTIONAL', { annualTaxInput: '1.00', annualTaxOutput: '250', otherMonthlyPayments: '250.00' });
+    await expectPanel('CONVENTIONAL', { annualTaxInput: '1.00', annualTaxOutput: '250', otherMonthlyPayments: '250.00' });
     await field(page, 'CONVENTIONAL', 'annualTaxOutput-clear').click();
-    await expectShown('CONVENTIONAL', { annualTaxInput: '0.00', annualTaxOutput: '', otherMonthlyPayments: '0.00' });
+    await expectPanel('CONVENTIONAL', { annualTaxInput: '0.00', annualTaxOutput: '', otherMonthlyPayments: '0.00' });
   });
 
   it('a custom insurance rate applies when its input is left, and keeps the score', async () => {
@@ -188,16 +187,16 @@ describe('inputs and lists', () => {
     await typeKeys(page.getByTestId('score-rate-input'), '0.8');
     await page.keyboard.press('Tab');
     await page.getByTestId('scoreModal').waitFor({ state: 'hidden' });
-    await expectShown('CONVENTIONAL', { monthlyPMIInput: '0.8', monthlyPMIResult: '190.00' });
-    await expect(shown(field(page, 'CONVENTIONAL', 'scoreButton'))).resolves.toContain('Rate');
+    await expectPanel('CONVENTIONAL', { monthlyPMIInput: '0.8', monthlyPMIResult: '190.00' });
+    await expectShown(field(page, 'CONVENTIONAL', 'scoreButton'), /Rate/);
   });
 
   it('formats ten phone digits and refuses a fifteenth character', async () => {
     const phone = field(page, 'CONVENTIONAL', 'phone');
     await typeKeys(phone, '1234567890');
-    await expect(shown(phone)).resolves.toBe('(123) 456-7890');
+    await expectShown(phone, '(123) 456-7890');
     await typeKeys(phone, '12');
-    await expect(shown(phone)).resolves.toBe('(123) 456-7890');
+    await expectShown(phone, '(123) 456-7890');
   });
 });
 
@@ -231,9 +230,8 @@ describe('sending the summary', () => {
   it('Email opens a mail link carrying exactly the summary', async () => {
     await recordOpenedUrls(page);
     await enterFhaPrice();
-    await button(page, 'FHA', 'email').click();
-    const opened = await openedUrls(page);
-    expect(opened).toHaveLength(1);
+    await button(page, 'FHA', 'email-send').click();
+    const opened = await openedUrls(page, 1);
     const link = new URL(opened[0] ?? '');
     expect(link.protocol).toBe('mailto:');
     expect(link.searchParams.get('subject')).toBe('Mortgage Calculator ');
@@ -245,7 +243,7 @@ describe('sending the summary', () => {
     await enterFhaPrice();
     await button(page, 'FHA', 'share').click();
     await page.getByTestId('toast').waitFor();
-    await expect(page.evaluate(() => navigator.clipboard.readText())).resolves.toBe(FHA_SUMMARY);
+    await eventually(async () => expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(FHA_SUMMARY));
   });
 });
 
@@ -257,9 +255,8 @@ describe('navigation', () => {
     await page.getByTestId('feedback').click();
     await page.getByTestId('FeedbackScreen').waitFor();
     await page.getByTestId('FeedbackScreen').getByTestId('back').click();
-    await page.getByTestId('HomeScreen').waitFor();
-    await expect(page.getByTestId('InfoScreen').count()).resolves.toBe(0);
-    await expect(page.getByRole('tab', { selected: true }).textContent()).resolves.toContain('USDA');
+    await expectNone(page.getByTestId('HomeScreen'), page.getByTestId('InfoScreen'));
+    await expectShown(page.getByRole('tab', { selected: true }), /USDA/);
     await page.goBack();
     await page.getByTestId('OnboardingScreen').waitFor();
   });

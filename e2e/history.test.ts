@@ -1,5 +1,5 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { button, eventually, field, launchBrowser, type LoanTab, openCalculator, phoneContext, selectTab, shown, storedItem, typeKeys } from './browser';
+import { button, eventually, expectAllShown, expectNone, expectShown, field, launchBrowser, type LoanTab, openCalculator, phoneContext, selectTab, storedItem, typeKeys } from './browser';
 import { savedRecord } from './fixtures';
 
 let browser: Browser;
@@ -45,27 +45,30 @@ describe('saving', () => {
     await typeKeys(field(page, 'VA', 'name'), 'Vera Vet');
     await typeKeys(field(page, 'VA', 'email'), 'vera@example.com');
     await button(page, 'VA', 'save').click();
-    await expect(page.getByTestId('alert-title').textContent()).resolves.toBe('Saved');
+    await expectShown(page.getByTestId('alert-title'), 'Saved');
     await page.getByTestId('alert-button-OK').click();
 
-    const stored = await storedProducts();
-    expect(stored).toHaveLength(1);
+    const stored = await eventually(async () => {
+      const products = await storedProducts();
+      expect(products).toHaveLength(1);
+      return products;
+    });
     expect(stored[0]).toMatchObject({ purchasePrice_data: 250000, purchasePricePre_data: '250,000', name_data: 'Vera Vet', type_data: 'VA' });
     expect(Object.keys(stored[0] ?? {})).toHaveLength(55);
 
     await openHistory('CONVENTIONAL');
-    await expect(page.getByTestId('history-heading').textContent()).resolves.toBe('CONVENTIONAL');
-    await expect(page.getByTestId('history-row-0').count()).resolves.toBe(0);
+    await expectShown(page.getByTestId('history-heading'), 'CONVENTIONAL');
+    await expectNone(page.getByTestId('history-heading'), page.getByTestId('history-row-0'));
     await backToCalculator();
     await openHistory('VA');
-    await expect(page.getByTestId('history-row-0').textContent()).resolves.toContain('Vera Vet');
+    await expectShown(page.getByTestId('history-row-0'), /Vera Vet/);
   });
 
   it('an invalid e-mail address is refused with an alert and nothing is stored', async () => {
     await typeKeys(field(page, 'CONVENTIONAL', 'purchasePricePre'), '250000');
     await typeKeys(field(page, 'CONVENTIONAL', 'email'), 'abc');
     await button(page, 'CONVENTIONAL', 'save').click();
-    await expect(page.getByTestId('alert-title').textContent()).resolves.toBe('Invalid Email \n Please fill valid Email address');
+    await expectShown(page.getByTestId('alert-title'), 'Invalid Email \n Please fill valid Email address');
     await page.getByTestId('alert-button-OK').click();
     await expect(storedItem(page, 'products')).resolves.toBeNull();
   });
@@ -74,8 +77,7 @@ describe('saving', () => {
     await page.evaluate(() => window.localStorage.setItem('products', '{broken'));
     await typeKeys(field(page, 'CONVENTIONAL', 'purchasePricePre'), '250000');
     await button(page, 'CONVENTIONAL', 'save').click();
-    await page.getByTestId('alert').waitFor();
-    await expect(page.getByTestId('alert-title').textContent()).resolves.not.toBe('Saved');
+    await expectShown(page.getByTestId('alert-title'), 'Not saved');
     await expect(storedItem(page, 'products')).resolves.toBe('{broken');
   });
 });
@@ -92,17 +94,17 @@ describe('history', () => {
   it('lists one loan type newest first and deletes the chosen row after YES', async () => {
     await seed(mixed);
     await openHistory('FHA');
-    await expect(page.getByTestId('history-heading').textContent()).resolves.toBe('FHA');
+    await expectShown(page.getByTestId('history-heading'), 'FHA');
     // Positions count every record of the reversed list: F3 0, V2 1, F2 2, V1 3, F1 4.
-    await expect(page.getByTestId('history-row-0').textContent()).resolves.toContain('F3');
-    await expect(page.getByTestId('history-row-2').textContent()).resolves.toContain('F2');
-    await expect(page.getByTestId('history-row-1').count()).resolves.toBe(0);
+    await expectShown(page.getByTestId('history-row-0'), /F3/);
+    await expectShown(page.getByTestId('history-row-2'), /F2/);
+    await expectNone(page.getByTestId('history-row-0'), page.getByTestId('history-row-1'));
 
     await page.getByTestId('history-delete-2').click();
-    await expect(page.getByTestId('alert-message').textContent()).resolves.toBe('Are you sure you want to Delete?');
+    await expectShown(page.getByTestId('alert-message'), 'Are you sure you want to Delete?');
     await page.getByTestId('alert-button-YES').click();
     await eventually(async () => expect(names(await storedProducts())).toEqual(['F1', 'V1', 'V2', 'F3']));
-    await expect(page.getByTestId('HistoryScreen').textContent()).resolves.not.toContain('F2');
+    await expectNone(page.getByTestId('history-row-0').getByText('F3'), page.getByTestId('HistoryScreen').getByText('F2'));
   });
 
   it('NO leaves the list and the store as they were', async () => {
@@ -111,8 +113,9 @@ describe('history', () => {
     const before = await storedItem(page, 'products');
     await page.getByTestId('history-delete-0').click();
     await page.getByTestId('alert-button-NO').click();
+    await expectNone(page.getByTestId('history-row-0'), page.getByTestId('alert'));
     await expect(storedItem(page, 'products')).resolves.toBe(before);
-    await expect(page.getByTestId('history-row-0').textContent()).resolves.toContain('F3');
+    await expectShown(page.getByTestId('history-row-0'), /F3/);
   });
 
   it('reopening a record restores it into the calculator and shows the tab host', async () => {
@@ -120,8 +123,6 @@ describe('history', () => {
     await openHistory('CONVENTIONAL');
     await page.getByTestId('history-row-0').click();
     await page.getByTestId('HomeScreen').waitFor();
-    await expect(shown(field(page, 'CONVENTIONAL', 'purchasePricePre'))).resolves.toBe('410,000');
-    await expect(shown(field(page, 'CONVENTIONAL', 'name'))).resolves.toBe('Reo');
-    await expect(shown(field(page, 'CONVENTIONAL', 'totalMonthlyPayments'))).resolves.toBe('$2,377.27');
+    await expectAllShown((id) => field(page, 'CONVENTIONAL', id), { purchasePricePre: '410,000', name: 'Reo', totalMonthlyPayments: '$2,377.27' });
   });
 });

@@ -1,5 +1,5 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { BASE_URL, eventually, launchBrowser, openCalculator, openedUrls, phoneContext, recordOpenedUrls, shown, storedItem } from './browser';
+import { BASE_URL, eventually, expectShown, launchBrowser, openCalculator, openedUrls, phoneContext, recordOpenedUrls, storedItem } from './browser';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { buildEnv } = require('./settings');
@@ -21,7 +21,7 @@ beforeEach(async () => {
 });
 afterEach(() => context.close());
 
-const opened = () => openedUrls(page);
+const opened = (count: number) => openedUrls(page, count);
 const background = (testId: string) => page.getByTestId(testId).evaluate((el) => getComputedStyle(el).backgroundColor);
 
 describe('display mode', () => {
@@ -47,10 +47,10 @@ describe('links', () => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     const info = page.getByTestId('InfoScreen');
     await info.getByTestId('review').click();
-    await expect(opened()).resolves.toEqual([storePage]);
+    await expect(opened(1)).resolves.toEqual([storePage]);
     await info.getByTestId('shareApp').click();
     await page.getByTestId('toast').waitFor();
-    await expect(page.evaluate(() => navigator.clipboard.readText())).resolves.toBe(storePage);
+    await eventually(async () => expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(storePage));
   });
 
   it('opens the legal pages and the showcase entries with the URL opener', async () => {
@@ -59,8 +59,7 @@ describe('links', () => {
     await info.getByTestId('privacy').click();
     await info.getByTestId('showcase-ios-1').click();
     await info.getByTestId('showcase-other-9').click();
-    const urls = await opened();
-    expect(urls).toHaveLength(4);
+    const urls = await opened(4);
     expect(new URL(urls[0] ?? '').pathname).toBe('/terms-of-use/');
     expect(new URL(urls[1] ?? '').pathname).toBe('/privacy-policy/');
   });
@@ -82,22 +81,21 @@ describe('request form', () => {
   it('without a chosen kind shows the Error dialog and keeps the form', async () => {
     await fill();
     await page.getByTestId('request-submit').click();
-    await expect(page.getByTestId('alert-title').textContent()).resolves.toBe('Error');
-    await expect(page.getByTestId('alert-message').textContent()).resolves.toBe('Please fill in all fields and select an option.');
+    await expectShown(page.getByTestId('alert-title'), 'Error');
+    await expectShown(page.getByTestId('alert-message'), 'Please fill in all fields and select an option.');
     await page.getByTestId('alert-button-OK').click();
-    await expect(shown(page.getByTestId('request-name'))).resolves.toBe('Ann');
-    await expect(opened()).resolves.toEqual([]);
+    await expectShown(page.getByTestId('request-name'), 'Ann');
+    await expect(opened(0)).resolves.toEqual([]);
   });
 
   it('hands a complete request to the mail app, confirms it and empties the form', async () => {
     await fill();
     await page.getByTestId('request-kind-3').click();
     await page.getByTestId('request-submit').click();
-    await expect(page.getByTestId('alert-title').textContent()).resolves.toBe('Success');
+    await expectShown(page.getByTestId('alert-title'), 'Success');
     await page.getByTestId('alert-button-OK').click();
 
-    const urls = await opened();
-    expect(urls).toHaveLength(1);
+    const urls = await opened(1);
     const link = new URL(urls[0] ?? '');
     expect(link.protocol).toBe('mailto:');
     expect(link.searchParams.get('subject')).toContain('Request Feature');
@@ -105,9 +103,9 @@ describe('request form', () => {
     for (const part of ['Ann', 'ann@example.com', '555 0100', 'Blue & gold, 100%']) expect(body).toContain(part);
 
     for (const id of ['request-name', 'request-email', 'request-phone', 'request-comments']) {
-      await expect(shown(page.getByTestId(id))).resolves.toBe('');
+      await expectShown(page.getByTestId(id), '');
     }
     await page.getByTestId('request-submit').click();
-    await expect(page.getByTestId('alert-title').textContent()).resolves.toBe('Error');
+    await expectShown(page.getByTestId('alert-title'), 'Error');
   });
 });

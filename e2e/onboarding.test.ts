@@ -1,5 +1,5 @@
 import type { Browser } from 'playwright-core';
-import { launchBrowser, openApp, phoneContext } from './browser';
+import { expectShown, launchBrowser, openApp, phoneContext } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -13,8 +13,7 @@ describe('start', () => {
     const page = await openApp(context);
     await page.getByTestId('accept').click();
     await page.getByTestId('HomeScreen').waitFor();
-    const selected = page.getByRole('tab', { selected: true });
-    await expect(selected.textContent()).resolves.toContain('Conventional');
+    await expectShown(page.getByRole('tab', { selected: true }), /Conventional/);
     await context.close();
   });
 });

@@ -1,8 +1,11 @@
 // Runs every check: type-check, lint, the Jest suites and the browser suite, then prints one
-// closing line "N passed, N failed" over all of them.
+// closing line "N passed, N failed" over all of them. Without Chromium it stops before any check.
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
+const { requireChromium } = require('./chromium');
+
+requireChromium();
 
 const root = path.resolve(__dirname, '..');
 const bin = (name) => path.join(root, 'node_modules/.bin', name);

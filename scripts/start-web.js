@@ -5,5 +5,5 @@ const path = require('node:path');
 const port = process.env.PORT ?? '8081';
 const expo = path.join(__dirname, '..', 'node_modules/.bin/expo');
 console.log(`Kelvory will be served at http://localhost:${port}/`);
-const child = spawn(expo, ['start', '--web', '--offline', '--port', port], { stdio: 'inherit' });
+const child = spawn(expo, ['start', '--web', '--offline', '--clear', '--port', port], { stdio: 'inherit' });
 child.on('exit', (code) => process.exit(code ?? 0));

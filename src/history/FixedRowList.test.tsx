@@ -8,14 +8,18 @@ const renderRow = (i: number) => <Text>{`Row ${i}`}</Text>;
 
 const drawnRows = () => screen.queryAllByText(/^Row \d+$/).map((node) => Number(String(node.props.children).slice(4)));
 
-async function nextFrames() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+// The list draws its outer rows a frame later; fake timers run that frame without waiting for it.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+function nextFrame() {
+  act(() => jest.runOnlyPendingTimers());
 }
 
 describe('a list of fixed-height rows', () => {
-  it('draws only the rows around the visible area, and the rows scrolled to', async () => {
+  it('draws only the rows around the visible area, and the rows scrolled to', () => {
     render(<FixedRowList data={items} rowLength={ROW} renderRow={renderRow} />);
-    await nextFrames();
+    nextFrame();
     const first = drawnRows();
     expect(first).toContain(0);
     expect(first.length).toBeLessThan(40);
@@ -30,17 +34,17 @@ describe('a list of fixed-height rows', () => {
     expect(after).toHaveLength(first.length);
   });
 
-  it('draws first only the rows that fit beside the window margin, then the rows beyond the edge', async () => {
+  it('draws first only the rows that fit beside the window margin, then the rows beyond the edge', () => {
     const { height } = Dimensions.get('window');
     render(<FixedRowList data={items} rowLength={ROW} renderRow={renderRow} windowMargin={height - 2.5 * ROW} />);
     expect(drawnRows().sort((a, b) => a - b)).toEqual([0, 1, 2]);
-    await nextFrames();
+    nextFrame();
     expect(drawnRows().length).toBeGreaterThan(3);
   });
 
-  it('draws nothing past the end of a short list', async () => {
+  it('draws nothing past the end of a short list', () => {
     render(<FixedRowList data={[0, 1]} rowLength={ROW} renderRow={renderRow} />);
-    await nextFrames();
+    nextFrame();
     expect(drawnRows().sort()).toEqual([0, 1]);
   });
 });

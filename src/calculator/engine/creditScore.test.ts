@@ -12,7 +12,8 @@ describe('getScore', () => {
   it.each<[string, number, StoredFields, string, string, string]>([
     ['LTV 95, 30 years', 3, {}, '0.66', '156.75', 'Very Good'],
     ['LTV 88, 15 years: the short table', 3, { terms: '15', downPaymentPercent: '12' }, '0.46', '109.25', 'Very Good'],
-    ['LTV 96: no band', 3, { downPaymentPercent: '4' }, '0.00', '0.00', 'Very Good'],
+    ['LTV 96: the 97 band', 3, { downPaymentPercent: '4' }, '0.87', '206.63', 'Very Good'],
+    ['LTV 80: no insurance', 3, { downPaymentPercent: '20' }, '0.00', '0.00', 'Very Good'],
     ['band 8', 8, {}, '1.42', '337.25', 'Passable'],
     ['the custom entry 9', 9, {}, '0.00', '0.00', 'Passable'],
   ])('%s: score %p', (_, score, stored, rate, insurance, label) => {

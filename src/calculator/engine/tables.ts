@@ -32,9 +32,13 @@ function bandIndex(score: MaybeValue): number {
   return n >= 1 && n <= 8 && Number.isInteger(n) ? n - 1 : -1;
 }
 
+/** Lenders charge no mortgage insurance on a loan of at most 80 % of the price. */
+const NO_INSURANCE_UP_TO_LTV = 80;
+
 /**
- * Conventional insurance rate: loan-to-value 100 minus the percentage rounded half up, bands tried
- * in the order at most 85, exactly 90, exactly 97, at most 95; any other band or score gives 0.
+ * Conventional insurance rate: loan-to-value 100 minus the percentage rounded half up; none at
+ * most 80, then the bands at most 85, exactly 90, 96 or 97 (a 96 % loan carries the 97 rate), at
+ * most 95; 98 and above, a percentage that is not a number, or a score outside 1 to 8 give 0.
  */
 export function conventionalRate(score: MaybeValue, downPaymentPercent: MaybeValue, termYears: MaybeValue): number {
   const band = bandIndex(score);
@@ -42,9 +46,10 @@ export function conventionalRate(score: MaybeValue, downPaymentPercent: MaybeVal
   const table = numericValue(termYears) > 20 ? CONVENTIONAL_LONG : CONVENTIONAL_SHORT;
   const ltv = 100 - roundHalfUp(downPaymentPercent);
   let rates: EightRates;
+  if (ltv <= NO_INSURANCE_UP_TO_LTV) return 0;
   if (ltv <= 85) rates = table.upTo85;
   else if (ltv === 90) rates = table.exactly90;
-  else if (ltv === 97) rates = table.exactly97;
+  else if (ltv === 96 || ltv === 97) rates = table.exactly97;
   else if (ltv <= 95) rates = table.otherUpTo95;
   else return 0;
   return rates[band] ?? 0;

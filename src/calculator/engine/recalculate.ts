@@ -1,4 +1,4 @@
-import type { CalcField, FieldValue, UserState } from '../../state';
+import { initialUserState, type CalcField, type FieldValue, type UserState } from '../../state';
 import { monthlyOfYearly } from './annualRows';
 import type { LoanType } from './loanType';
 import type { PanelView } from './panelView';
@@ -100,6 +100,21 @@ export function recalcInputsOf(s: UserState): RecalcInputs {
   };
 }
 
+/** What the insurance and monthly-cost step writes besides the monthly cost fields, in its order. */
+const INSURANCE_AND_TOTALS = [
+  'monthlyPMIInput',
+  'monthlyPMIResult',
+  'otherMonthlyPayments',
+  'totalMonthlyPayments',
+  'monthlyPMIInputFHA',
+  'monthlyPMIResultFHA',
+  'otherMonthlyPaymentsFHA',
+  'totalMonthlyPaymentsFHA',
+  'monthlyPMIResultUSDA',
+  'otherMonthlyPaymentsUSDA',
+  'totalMonthlyPaymentsUSDA',
+] as const;
+
 const MONTHLY_FIELDS = ['annualTaxOutput', 'annualInsOutput', 'annualHoaOutput', 'annualOtherOutput'] as const;
 
 /** The monthly amount of a yearly cost above 0, stored and counted in the sums; undefined (absent) otherwise. */
@@ -135,8 +150,8 @@ function vaView(inputs: RecalcInputs): Partial<PanelView> {
 /**
  * Recomputes every result of all four loan types from one set of inputs, each in its stored text
  * form and in the order a recomputation stores them. The Conventional, FHA and USDA payments are
- * skipped while the loan, rate and term all equal the empty text; insurance and monthly costs run
- * only with a term and a percentage above 0.
+ * skipped while the loan, rate and term all equal the empty text; insurance and monthly costs need a
+ * term above 0 and a percentage of 0 or more, and without them their figures return to their starting values.
  */
 export function recalculate(inputs: RecalcInputs): RecalcResult {
   const { rate, term } = inputs;
@@ -201,43 +216,47 @@ export function recalculate(inputs: RecalcInputs): RecalcResult {
     pushPayment(writes, 'monthlyPMIFHA', 'monthlyPMIFHAPre', paymentF);
     pushPayment(writes, 'monthlyPMIUSDA', 'monthlyPMIUSDAPre', paymentU);
     writes.push(['fhaMipOutput', fixedText(fhaUpFront, 0)], ['USDAMipOutputPre', currencyFormat(usdaFee)]);
-
-    if (numericValue(term) > 0 && percent > 0) {
-      const rateC = conventionalRate(inputs.score, percent, term);
-      insuranceC = (loan * rateC) / 12 / 100;
-      writes.push(['monthlyPMIInput', fixedText(rateC, 2)], ['monthlyPMIResult', fixedText(insuranceC, 2)]);
-      view.scoreLabel = scoreLabelOf(inputs.score, 'Score');
-
-      tax = monthlyCost(writes, 0, inputs.tax, price, inputs.taxInDollars);
-      ins = monthlyCost(writes, 1, inputs.ins, price, inputs.insInDollars);
-      hoa = monthlyCost(writes, 2, inputs.hoa, price, inputs.hoaInDollars);
-      other = monthlyCost(writes, 3, inputs.other, price, inputs.otherInDollars);
-
-      otherC = sum([insuranceC, tax, ins, hoa, other]);
-      totalC = sum([otherC, paymentC]);
-      writes.push(['otherMonthlyPayments', fixedText(otherC, 2)], ['totalMonthlyPayments', currencyFormatTotal(totalC)]);
-
-      const rateF = fhaRate(term, loan, percent);
-      insuranceF = (loan * rateF) / 12 / 100;
-      otherF = sum([insuranceF, tax, ins, hoa, other]);
-      totalF = sum([otherF, paymentF]);
-      writes.push(
-        ['monthlyPMIInputFHA', fixedText(rateF, 2)],
-        ['monthlyPMIResultFHA', fixedText(insuranceF, 2)],
-        ['otherMonthlyPaymentsFHA', fixedText(otherF, 2)],
-        ['totalMonthlyPaymentsFHA', currencyFormatTotal(totalF)],
-      );
-
-      insuranceU = (loan * USDA_ANNUAL_RATE) / 12 / 100;
-      otherU = sum([insuranceU, tax, ins, hoa, other]);
-      totalU = sum([otherU, paymentU]);
-      writes.push(
-        ['monthlyPMIResultUSDA', fixedText(insuranceU, 2)],
-        ['otherMonthlyPaymentsUSDA', fixedText(otherU, 2)],
-        ['totalMonthlyPaymentsUSDA', currencyFormatTotal(totalU)],
-      );
-    }
   }
+
+  // No down payment is the usual VA and USDA loan, so 0 % takes part like any other percentage.
+  if (numericValue(term) > 0 && percent >= 0) {
+    const rateC = conventionalRate(inputs.score, percent, term);
+    insuranceC = (loan * rateC) / 12 / 100;
+    writes.push(['monthlyPMIInput', fixedText(rateC, 2)], ['monthlyPMIResult', fixedText(insuranceC, 2)]);
+
+    tax = monthlyCost(writes, 0, inputs.tax, price, inputs.taxInDollars);
+    ins = monthlyCost(writes, 1, inputs.ins, price, inputs.insInDollars);
+    hoa = monthlyCost(writes, 2, inputs.hoa, price, inputs.hoaInDollars);
+    other = monthlyCost(writes, 3, inputs.other, price, inputs.otherInDollars);
+
+    otherC = sum([insuranceC, tax, ins, hoa, other]);
+    totalC = sum([otherC, paymentC]);
+    writes.push(['otherMonthlyPayments', fixedText(otherC, 2)], ['totalMonthlyPayments', currencyFormatTotal(totalC)]);
+
+    const rateF = fhaRate(term, loan, percent);
+    insuranceF = (loan * rateF) / 12 / 100;
+    otherF = sum([insuranceF, tax, ins, hoa, other]);
+    totalF = sum([otherF, paymentF]);
+    writes.push(
+      ['monthlyPMIInputFHA', fixedText(rateF, 2)],
+      ['monthlyPMIResultFHA', fixedText(insuranceF, 2)],
+      ['otherMonthlyPaymentsFHA', fixedText(otherF, 2)],
+      ['totalMonthlyPaymentsFHA', currencyFormatTotal(totalF)],
+    );
+
+    insuranceU = (loan * USDA_ANNUAL_RATE) / 12 / 100;
+    otherU = sum([insuranceU, tax, ins, hoa, other]);
+    totalU = sum([otherU, paymentU]);
+    writes.push(
+      ['monthlyPMIResultUSDA', fixedText(insuranceU, 2)],
+      ['otherMonthlyPaymentsUSDA', fixedText(otherU, 2)],
+      ['totalMonthlyPaymentsUSDA', currencyFormatTotal(totalU)],
+    );
+  } else {
+    // Without a term or a percentage there are no such figures, and an earlier input's would mislead.
+    for (const field of INSURANCE_AND_TOTALS) writes.push([field, initialUserState[field]]);
+  }
+  view.scoreLabel = scoreLabelOf(inputs.score, 'Score');
 
   Object.assign(view, vaView(inputs));
   // The VA rate reads the percentage as this recomputation stored it.

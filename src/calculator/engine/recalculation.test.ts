@@ -202,19 +202,15 @@ describe('the skip test: loan, rate and term all equal to the empty text', () =>
       monthlyPMIVA: 0,
       monthlyPMIVAPre: 0,
     });
-    expect(panel.view.get()).toMatchObject({ purchaseTypeLabel: 'NONE', vaUseLabel: 'Second Use' });
-    expect(panel.view.get().scoreLabel).toBeUndefined();
+    expect(panel.view.get()).toMatchObject({ purchaseTypeLabel: 'NONE', vaUseLabel: 'Second Use', scoreLabel: 'Score' });
   });
 });
 
-describe('with no percentage or no term', () => {
-  /** What only runs with a term and a percentage above 0: insurance, monthly costs, other and total payments. */
-  const INSURANCE_AND_COSTS = [
+describe('at 0 % down, and with no term', () => {
+  /** What only runs with a term above 0 and a percentage of 0 or more: insurance, other and total payments. */
+  const INSURANCE_AND_TOTALS = [
     'monthlyPMIInput',
     'monthlyPMIResult',
-    'annualTaxOutput',
-    'annualInsOutput',
-    'annualHoaOutput',
     'otherMonthlyPayments',
     'totalMonthlyPayments',
     'monthlyPMIInputFHA',
@@ -225,14 +221,44 @@ describe('with no percentage or no term', () => {
     'otherMonthlyPaymentsUSDA',
     'totalMonthlyPaymentsUSDA',
   ] as const;
+  const MONTHLY_COSTS = ['annualTaxOutput', 'annualInsOutput', 'annualHoaOutput', 'annualOtherOutput'] as const;
 
-  it.each([['0'], [''], ['abc']])('term %j: loans and fees follow the price, no payment anywhere, VA writes no totals', (term) => {
+  it.each([['0'], ['']])('percentage %j: the whole price is lent, with its insurance and every monthly cost', (percent) => {
+    const panel = workedExample();
+    editDownPaymentPercent(panel, percent);
+    expectFields(panel, {
+      loanAmount: '300000',
+      downPayment: '0',
+      monthlyPMI: '1896.20',
+      monthlyPMIInput: '0.00',
+      monthlyPMIResult: '0.00',
+      annualTaxOutput: '300.00',
+      annualInsOutput: '100.00',
+      annualHoaOutput: '50.00',
+      otherMonthlyPayments: '450.00',
+      totalMonthlyPayments: '$2,346.20',
+      monthlyPMIInputFHA: '0.55',
+      monthlyPMIResultFHA: '137.50',
+      otherMonthlyPaymentsFHA: '587.50',
+      monthlyPMIResultUSDA: '87.50',
+      otherMonthlyPaymentsUSDA: '537.50',
+      VAMip: '1.65',
+      totalLoanVA: '304950',
+      monthlyPMIVA: '1927.49',
+      otherMonthlyPaymentsVA: '450.00',
+      totalMonthlyPaymentsVA: '$2,377.49',
+    });
+    expect(panel.view.get().scoreLabel).toBe('Excellent');
+  });
+
+  it.each([['0'], [''], ['abc']])('term %j: loans and fees follow the price, the insurance and totals start over, the monthly costs and VA figures stay', (term) => {
     const panel = workedExample();
     editTerms(panel, term);
-    const kept = fieldsOf(panel, [...INSURANCE_AND_COSTS, 'monthlyPMIPre', 'monthlyPMIVAPre', 'otherMonthlyPaymentsVA', 'totalMonthlyPaymentsVA']);
+    const kept = fieldsOf(panel, [...MONTHLY_COSTS, 'monthlyPMIPre', 'monthlyPMIVAPre', 'otherMonthlyPaymentsVA', 'totalMonthlyPaymentsVA']);
     PPP(panel, '400,000');
     expectFields(panel, {
       ...kept,
+      ...Object.fromEntries(INSURANCE_AND_TOTALS.map((field) => [field, 0])),
       loanAmount: '380000',
       totalLoan: '386650',
       totalLoanVA: '386270',
@@ -243,21 +269,22 @@ describe('with no percentage or no term', () => {
     });
   });
 
-  it.each([['0'], ['']])('percentage %j: payments follow, insurance and costs stay, VA counts no monthly costs', (percent) => {
+  it.each([['abc'], ['-5']])('percentage %j: the insurance and totals start over', (percent) => {
     const panel = workedExample();
-    const kept = fieldsOf(panel, INSURANCE_AND_COSTS);
+    const costs = fieldsOf(panel, MONTHLY_COSTS);
     editDownPaymentPercent(panel, percent);
-    expectFields(panel, {
-      ...kept,
-      loanAmount: '300000',
-      downPayment: '0',
-      monthlyPMI: '1896.20',
-      VAMip: '1.65',
-      totalLoanVA: '304950',
-      monthlyPMIVA: '1927.49',
-      otherMonthlyPaymentsVA: '0.00',
-      totalMonthlyPaymentsVA: '$1,927.49',
-    });
+    expectFields(panel, { ...costs, ...Object.fromEntries(INSURANCE_AND_TOTALS.map((field) => [field, 0])) });
+  });
+
+  it('300,000 at 5 % and then 0 % down: no Conventional insurance is left from 5 %', () => {
+    const panel = testPanel({ score: 2 });
+    PPP(panel, '300,000');
+    editInterestRate(panel, '6.5');
+    editTerms(panel, '30');
+    editDownPaymentPercent(panel, '5');
+    expect(panel.state().monthlyPMIResult).toBe('125.88');
+    editDownPaymentPercent(panel, '0');
+    expectFields(panel, { monthlyPMIResult: '0.00', otherMonthlyPayments: '0.00', totalMonthlyPayments: '$1,896.20' });
   });
 });
 

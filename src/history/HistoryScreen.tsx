@@ -5,7 +5,7 @@ import { AddMobe } from '../app/shared/AddMobe';
 import { AppHeader } from '../app/shared/AppHeader';
 import { useBatch, useField, useStore } from '../app/shared/StoreProvider';
 import { useNavigate } from '../app/shared/useNavigate';
-import { paletteColour, type Palette } from '../state';
+import { createValueStore, paletteColour, type Palette } from '../state';
 import { showAlert } from '../platform/alert';
 import { log } from '../platform/log';
 import { useSizing } from '../platform/sizing';
@@ -15,7 +15,6 @@ import { FixedRowList } from './FixedRowList';
 import { cardStylesOf, HistoryCard, ROW_LENGTH } from './HistoryCard';
 import { deletebox, getActiveTab, getCalculation, rowsOf, type HistoryRow, type ShownList } from './historyList';
 import { getSetPram } from './reopen';
-import { createValueStore } from './valueStore';
 
 type Colours = { readonly background: string; readonly card: string; readonly text: string };
 

@@ -1,8 +1,7 @@
 import { createContext, startTransition, useContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
-import type { Store, UserState } from '../../state';
+import { createListeners, type Listener, type Listeners, type Store, type UserState } from '../../state';
 
 type Field = keyof UserState;
-type Listener = () => void;
 type Subscribe = (listener: Listener) => () => void;
 
 /**
@@ -17,7 +16,7 @@ type Fanout = {
 };
 
 function createFanout(store: Store): Fanout {
-  const listenersOf = new Map<Field | undefined, Set<Listener>>();
+  const listenersOf = new Map<Field | undefined, Listeners>();
   const subscribers = new Map<Field | undefined, Subscribe>();
   let shown = store.getState().userReducer;
   let depth = 0;
@@ -29,11 +28,9 @@ function createFanout(store: Store): Fanout {
     const now = store.getState().userReducer;
     if (now === before) return;
     shown = now;
-    const due: Listener[] = [];
     for (const [field, listeners] of listenersOf) {
-      if (field === undefined || !Object.is(before[field], now[field])) due.push(...listeners);
+      if (field === undefined || !Object.is(before[field], now[field])) listeners.notify();
     }
-    for (const listener of due) listener();
   };
 
   const listen = () => {
@@ -46,14 +43,17 @@ function createFanout(store: Store): Fanout {
   const subscriberOf = (field: Field | undefined): Subscribe => {
     const known = subscribers.get(field);
     if (known) return known;
+    const listeners = createListeners();
+    listenersOf.set(field, listeners);
     const subscribe: Subscribe = (listener) => {
       stopListening ??= listen();
-      let listeners = listenersOf.get(field);
-      if (!listeners) listenersOf.set(field, (listeners = new Set()));
-      listeners.add(listener);
+      const unsubscribe = listeners.subscribe(listener);
       count += 1;
+      let subscribed = true;
       return () => {
-        if (!listeners.delete(listener)) return;
+        if (!subscribed) return;
+        subscribed = false;
+        unsubscribe();
         count -= 1;
         if (count > 0) return;
         stopListening?.();

@@ -1,4 +1,4 @@
-import type { Store } from '../../state';
+import { createValueStore, type Store } from '../../state';
 
 /** What each calculator panel keeps for itself: button labels, the VA choice it last made, open lists. */
 export type PanelView = {
@@ -39,22 +39,14 @@ function changes(current: PanelView, patch: Partial<PanelView>): boolean {
 }
 
 export function createPanelViewStore(start: PanelView = initialPanelView): PanelViewStore {
-  let value = start;
-  const listeners = new Set<() => void>();
+  const value = createValueStore(start);
   return {
-    get: () => value,
+    get: value.get,
     update(patch) {
-      if (!changes(value, patch)) return;
-      value = { ...value, ...patch };
-      // A listener may unsubscribe while we notify: iterate a snapshot.
-      for (const listener of [...listeners]) listener();
+      const current = value.get();
+      if (changes(current, patch)) value.set({ ...current, ...patch });
     },
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    subscribe: value.subscribe,
   };
 }
 

@@ -1,3 +1,5 @@
+import { createValueStore } from '../../state';
+
 /** A first-in, first-out list of notices that a host component draws one at a time. */
 export type NoticeQueue<T> = {
   readonly push: (notice: T) => void;
@@ -8,28 +10,13 @@ export type NoticeQueue<T> = {
 };
 
 export function createNoticeQueue<T>(): NoticeQueue<T> {
-  let items: readonly T[] = [];
-  const listeners = new Set<() => void>();
-  const notify = () => {
-    for (const listener of [...listeners]) listener();
-  };
-
+  const items = createValueStore<readonly T[]>([]);
   return {
-    push(notice) {
-      items = [...items, notice];
-      notify();
-    },
+    push: (notice) => items.set([...items.get(), notice]),
     close(notice) {
-      if (items[0] !== notice) return;
-      items = items.slice(1);
-      notify();
+      if (items.get()[0] === notice) items.set(items.get().slice(1));
     },
-    front: () => items[0],
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    front: () => items.get()[0],
+    subscribe: items.subscribe,
   };
 }

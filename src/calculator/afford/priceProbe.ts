@@ -18,8 +18,6 @@ export type AtPrice = {
   readonly downPayment: number;
   /** The record's `loanAmount`, whole dollars. */
   readonly loanAmount: number;
-  /** The written value of each field the recomputation reached. */
-  readonly written: Partial<Record<CalcField, FieldValue>>;
   readonly programmes: Readonly<Record<LoanType, ProgrammeAtPrice>>;
 };
 
@@ -44,7 +42,7 @@ export function centsOfTotal(text: string): number {
   return match[1] ? -cents : cents;
 }
 
-function programmeAt(written: AtPrice['written'], tag: LoanType): ProgrammeAtPrice {
+function programmeAt(written: Partial<Record<CalcField, FieldValue>>, tag: LoanType): ProgrammeAtPrice {
   const { total, payment } = FIELDS[tag];
   const totalText = written[total];
   // A recomputation without a payment stores the number 0 in the plain payment field, a text otherwise.
@@ -64,7 +62,6 @@ export function priceProbe(state: UserState): PriceProbe {
     const at: AtPrice = {
       downPayment: numericValue(written.downPayment),
       loanAmount: numericValue(written.loanAmount),
-      written,
       programmes: byProgramme((tag) => programmeAt(written, tag)),
     };
     seen.set(price, at);

@@ -217,13 +217,20 @@ describe('notes on a column', () => {
     expect(figuresOf(answer, 'CONVENTIONAL').maxPrice).toBe(387174);
   });
 
-  it('at 0 % down has no Conventional, FHA or USDA total to work from, and VA counts no yearly costs', () => {
+  it('at 0 % down gives every programme its figures, and notes the Conventional and FHA minimums', () => {
     const answer = solve(calculator('0').state(), { income: '10000' });
-    for (const tag of ['CONVENTIONAL', 'FHA', 'USDA'] as const) {
-      expect(columnMessage(answer, tag)).toBe('The calculator works out this total only above 0 % down');
-    }
-    expect(notes(answer, 'VA')).toEqual(['At 0 % down the calculator counts no tax, insurance, HOA or other costs in this total']);
-    expect(figuresOf(answer, 'VA').limit).toBe('Debt ratio');
+    expect(TAGS.map((tag) => figuresOf(answer, tag).limit)).toEqual(['Housing ratio', 'Housing ratio', 'Debt ratio', 'Housing ratio']);
+    expect(TAGS.map((tag) => notes(answer, tag))).toEqual([
+      ['Below the 3 % minimum down payment'],
+      ['Below the 3.5 % minimum down payment'],
+      [],
+      [],
+    ]);
+  });
+
+  it('says so when the rate is too high for a payment', () => {
+    const answer = solve(calculator('10', COSTS, '1e308').state(), { income: '10000' });
+    expect(TAGS.map((tag) => columnMessage(answer, tag))).toEqual(Array(4).fill('This rate and term give no monthly payment'));
   });
 });
 

@@ -118,8 +118,8 @@ function columnResult(tag: LoanType, { probe, values }: Solving): ColumnResult {
   if (housing === 'needs income') return { kind: 'message', message: 'Type the gross monthly income: the ratio limits need it' };
   if (housing === 'needs a limit') return { kind: 'message', message: 'Set a housing or debt ratio, or a target payment' };
   const top = probe(MAX_PRICE).programmes[tag];
-  if (top.total === undefined) return { kind: 'message', message: 'The calculator works out this total only above 0 % down' };
-  if (!top.hasPayment) return { kind: 'message', message: 'This rate and term give no monthly payment' };
+  // A rate or term too extreme for the payment formula leaves the calculator with no payment (and VA with no total).
+  if (!top.hasPayment || top.total === undefined) return { kind: 'message', message: 'This rate and term give no monthly payment' };
   return priceResult(tag, probe, values, housing);
 }
 
@@ -129,8 +129,6 @@ const TABLE_RATES: readonly [LoanType, 'monthlyPMIInput' | 'monthlyPMIInputFHA' 
   ['FHA', 'monthlyPMIInputFHA', 'The typed MIP rate'],
   ['VA', 'VAMip', 'The typed funding fee'],
 ];
-
-const YEARLY_INPUTS = ['annualTaxInput', 'annualInsInput', 'annualHoaInput', 'annualOtherInput'] as const;
 
 /** What every column is worked out from. */
 type Solving = {
@@ -142,7 +140,7 @@ type Solving = {
 };
 
 /** What a column says besides its figures: a down payment under the minimum, a typed rate that is not kept. */
-function columnNotes(tag: LoanType, { state, probe, next }: Solving): string[] {
+function columnNotes(tag: LoanType, { state, next }: Solving): string[] {
   const notes: string[] = [];
   const { minDownPercent } = GUIDELINES[tag];
   if (numericValue(state.downPaymentPercent) < minDownPercent) notes.push(`Below the ${minDownPercent} % minimum down payment`);
@@ -150,10 +148,6 @@ function columnNotes(tag: LoanType, { state, probe, next }: Solving): string[] {
     const table = next[field];
     if (programme !== tag || table === undefined || numericValue(table) === numericValue(state[field])) continue;
     notes.push(`${words} of ${String(state[field])} % is not kept: the table's ${String(table)} % is used`);
-  }
-  const top = probe(MAX_PRICE).programmes;
-  if (tag === 'VA' && top.CONVENTIONAL.total === undefined && YEARLY_INPUTS.some((field) => numericValue(state[field]) > 0)) {
-    notes.push('At 0 % down the calculator counts no tax, insurance, HOA or other costs in this total');
   }
   return notes;
 }

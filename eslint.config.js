@@ -28,7 +28,7 @@ module.exports = defineConfig([
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
-    files: ['src/state/**/*.{ts,tsx}', 'src/calculator/engine/**/*.{ts,tsx}'],
+    files: ['src/state/**/*.{ts,tsx}', 'src/calculator/engine/**/*.{ts,tsx}', 'src/calculator/afford/**/*.ts'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-imports': ['error', pureCore] },
   },

@@ -9,11 +9,10 @@ import { createValueStore, paletteColour, type Palette } from '../state';
 import { showAlert } from '../platform/alert';
 import { log } from '../platform/log';
 import { useSizing } from '../platform/sizing';
-import { getItem } from '../platform/storage';
-import { productsQueue } from '../calculator/saving/appProducts';
+import { appActiveTab, productsQueue } from '../calculator/saving/appProducts';
 import { FixedRowList } from './FixedRowList';
 import { cardStylesOf, HistoryCard, ROW_LENGTH } from './HistoryCard';
-import { deletebox, getActiveTab, getCalculation, rowsOf, type HistoryRow, type ShownList } from './historyList';
+import { deletebox, getCalculation, rowsOf, type HistoryRow, type ShownList } from './historyList';
 import { getSetPram } from './reopen';
 
 type Colours = { readonly background: string; readonly card: string; readonly text: string };
@@ -46,7 +45,7 @@ export function HistoryScreen() {
 
   useEffect(() => {
     void getCalculation(productsQueue.rewrite, log.line).then(show);
-    void getActiveTab(getItem, log.line).then(tabStore.set);
+    void appActiveTab().then(tabStore.set);
   }, [show, tabStore]);
 
   const deleteAt = useCallback(

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { storage } from '../platform/storage';
-import { deletebox, getActiveTab, getCalculation, rowsOf, rowTexts } from './historyList';
+import { deletebox, getCalculation, rowsOf, rowTexts } from './historyList';
 import { createProductsQueue } from '../calculator/saving/productsQueue';
 
 const record = (name: string, type: string, extra: Record<string, unknown> = {}) => ({ name_data: name, type_data: type, ...extra });
@@ -35,14 +35,6 @@ describe('loading the history', () => {
     const log = jest.fn();
     await expect(getCalculation(createProductsQueue(storage).rewrite, log)).resolves.toEqual([]);
     expect(log).toHaveBeenCalledWith('not');
-  });
-
-  it('reads the loan type text as stored, and logs "not" when it cannot', async () => {
-    await AsyncStorage.setItem('tabType', 'VA');
-    await expect(getActiveTab(storage.getItem, jest.fn())).resolves.toBe('VA');
-    const log = jest.fn();
-    await expect(getActiveTab(() => Promise.reject(new Error('gone')), log)).resolves.toBeNull();
-    expect(log).toHaveBeenCalledWith('not', expect.any(Error));
   });
 });
 

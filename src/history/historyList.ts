@@ -45,16 +45,6 @@ export async function getCalculation(rewrite: RewriteProducts, log: Log): Promis
   return outcome.result.reverse();
 }
 
-/** `getActiveTab`: the loan type text stored by the "History" button, or null. */
-export async function getActiveTab(getItem: (key: string) => Promise<string | null>, log: Log): Promise<string | null> {
-  try {
-    return await getItem('tabType');
-  } catch (error) {
-    log('not', error);
-    return null;
-  }
-}
-
 /** The rows of one loan type, each with its position in the whole shown list. */
 export function rowsOf(shown: ShownList, tab: string): readonly HistoryRow[] {
   const rows: HistoryRow[] = [];

@@ -1,7 +1,7 @@
-import type { HistoryDeps, SaveDeps } from './saveCalculation';
+import { getActiveTab, type HistoryDeps, type SaveDeps } from './saveCalculation';
 import { showAlert } from '../../platform/alert';
 import { log } from '../../platform/log';
-import { setItem, storage } from '../../platform/storage';
+import { getItem, setItem, storage } from '../../platform/storage';
 import { createProductsQueue } from './productsQueue';
 
 /** The one queue through which the app rewrites "products": saves and deletions alike. */
@@ -21,4 +21,9 @@ export const appSaveDeps: SaveDeps = {
 /** What the "History" button hands to `gotHistory`, with the panel's navigate. */
 export function appHistoryDeps(navigate: (route: 'HistoryScreen') => void): HistoryDeps {
   return { setItem, navigate, log: log.line };
+}
+
+/** The loan type whose history to show, as the "History" button stored it. */
+export function appActiveTab(): Promise<string | null> {
+  return getActiveTab(getItem, log.line);
 }

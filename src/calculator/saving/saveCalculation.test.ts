@@ -1,6 +1,7 @@
 import { createProductsQueue } from './productsQueue';
 import { initialUserState, type UserState } from '../../state';
 import {
+  getActiveTab,
   gotHistory,
   INVALID_EMAIL_TITLE,
   NOT_SAVED_TITLE,
@@ -152,5 +153,14 @@ describe('gotHistory', () => {
     const setItem = jest.fn().mockRejectedValue(new Error('no'));
     await expect(gotHistory({ setItem, navigate, log: jest.fn() }, 'FHA')).resolves.toBe(false);
     expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('is read back as stored text for the history, which logs "not" when it cannot', async () => {
+    const storage = memoryStorage();
+    await gotHistory({ setItem: storage.setItem, navigate: jest.fn(), log: jest.fn() }, 'VA');
+    await expect(getActiveTab(storage.getItem, jest.fn())).resolves.toBe('VA');
+    const log = jest.fn();
+    await expect(getActiveTab(() => Promise.reject(new Error('gone')), log)).resolves.toBeNull();
+    expect(log).toHaveBeenCalledWith('not', expect.any(Error));
   });
 });

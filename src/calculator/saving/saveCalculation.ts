@@ -122,3 +122,13 @@ export async function gotHistory(deps: HistoryDeps, loanType: LoanType): Promise
   deps.navigate('HistoryScreen');
   return true;
 }
+
+/** `getActiveTab`: the loan type text that the "History" button stored, or null. */
+export async function getActiveTab(getItem: (key: string) => Promise<string | null>, log: (...parts: unknown[]) => void): Promise<string | null> {
+  try {
+    return await getItem('tabType');
+  } catch (error) {
+    log('not', error);
+    return null;
+  }
+}

@@ -11,6 +11,30 @@ const pureCore = {
   ],
 };
 
+const SCREENS = ['./src/calculator', './src/history', './src/info', './src/onboarding'];
+
+// Folders import in one direction only: app/ builds on the screens, the screens on app/shared,
+// calculator/saving, calculator/engine and platform, and everything on state/.
+const folderZones = [
+  { target: './src/state', from: './src', except: ['./state'], message: 'state/ depends on nothing else in src.' },
+  { target: './src/platform', from: ['./src/app', ...SCREENS], message: 'platform/ serves the app and depends on none of it.' },
+  { target: './src/app/shared', from: ['./src/app'], except: ['./shared'], message: 'The shared widgets do not reach back into app/.' },
+  { target: './src/app/shared', from: SCREENS, message: 'The shared widgets depend on no screen.' },
+  { target: SCREENS, from: './src/app', except: ['./shared'], message: 'Screens use app/shared only; app/ imports the screens.' },
+  { target: './src/calculator', from: ['./src/history', './src/info', './src/onboarding'], message: 'The calculator depends on no other screen.' },
+  { target: './src/calculator/engine', from: ['./src/calculator/panel', './src/calculator/saving', './src/calculator/__fixtures__'], message: 'The engine depends on neither the panel nor saving.' },
+  { target: './src/calculator/afford', from: ['./src/calculator/panel', './src/calculator/saving', './src/calculator/__fixtures__'], message: 'The affordability solver builds on the engine alone.' },
+  { target: './src/calculator/saving', from: './src/calculator/panel', message: 'Saving depends on no panel.' },
+  { target: './src/history', from: ['./src/info', './src/onboarding', './src/calculator/panel'], message: 'The history reaches the calculator through its engine and saving only.' },
+  { target: './src/info', from: ['./src/history', './src/onboarding', './src/calculator'], message: 'The info screens depend on no other screen.' },
+  { target: './src/onboarding', from: ['./src/history', './src/calculator'], message: 'Onboarding depends on no calculator or history.' },
+  {
+    target: './src/**/*.tsx',
+    from: './src/platform/storage',
+    message: 'A screen reaches stored data through the module that owns it: calculator/saving or info/displayMode.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/**', 'dist-*/**', '.expo/**', 'node_modules/**'] },
@@ -26,6 +50,11 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/calculator/__fixtures__/**'],
+    rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: folderZones }] },
   },
   {
     files: ['src/state/**/*.{ts,tsx}', 'src/calculator/engine/**/*.{ts,tsx}', 'src/calculator/afford/**/*.ts'],

@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { button, eventually, expectAllShown, expectNone, expectShown, field, launchBrowser, type LoanTab, openCalculator, openedUrls, phoneContext, recordOpenedUrls, selectTab, typeKeys } from './browser';
 
 let browser: Browser;
@@ -189,6 +189,51 @@ describe('inputs and lists', () => {
     await page.getByTestId('scoreModal').waitFor({ state: 'hidden' });
     await expectPanel('CONVENTIONAL', { monthlyPMIInput: '0.8', monthlyPMIResult: '190.00' });
     await expectShown(field(page, 'CONVENTIONAL', 'scoreButton'), /Rate/);
+  });
+
+  describe('the score list', () => {
+    const scoreModal = () => page.getByTestId('scoreModal');
+    const rateInput = () => page.getByTestId('score-rate-input');
+    const excellent = { monthlyPMIInput: '0.53', monthlyPMIResult: '125.88', otherMonthlyPayments: '125.88' };
+
+    beforeEach(async () => {
+      await typeKeys(field(page, 'CONVENTIONAL', 'purchasePricePre'), '300000');
+      await typeKeys(field(page, 'CONVENTIONAL', 'downPaymentPercent'), '5');
+      await typeKeys(field(page, 'CONVENTIONAL', 'terms'), '30');
+      await field(page, 'CONVENTIONAL', 'scoreButton').click();
+      await scoreModal().waitFor();
+    });
+
+    it.each([
+      ['tapped, by tap', () => rateInput().tap(), (band: Locator) => band.tap()],
+      ['clicked, by click', () => rateInput().click(), (band: Locator) => band.click()],
+      ['typed in, by tap', () => typeKeys(rateInput(), '0.8'), (band: Locator) => band.tap()],
+      ['typed in, by click', () => typeKeys(rateInput(), '0.8'), (band: Locator) => band.click()],
+    ])('a band chosen after the rate input was %s, wins', async (_, touchRateInput, choose) => {
+      await touchRateInput();
+      await choose(page.getByTestId('score-2'));
+      await scoreModal().waitFor({ state: 'hidden' });
+      await expectShown(field(page, 'CONVENTIONAL', 'scoreButton'), /Excellent/);
+      await expectPanel('CONVENTIONAL', excellent);
+    });
+
+    it.each([
+      ['tap', (target: Locator) => target.tap()],
+      ['click', (target: Locator) => target.click()],
+    ])('after a band is chosen by %s, the list stays closed, the rate input never had the focus, and the next touch reaches the panel', async (_, press) => {
+      await page.evaluate(() =>
+        document.addEventListener('focusin', (event) => {
+          if ((event.target as HTMLElement).dataset.testid === 'score-rate-input') Object.assign(window, { rateFocused: true });
+        }),
+      );
+      await press(page.getByTestId('score-2'));
+      await scoreModal().waitFor({ state: 'hidden' });
+      await press(field(page, 'CONVENTIONAL', 'annualTaxSign-right'));
+      await expectShown(field(page, 'CONVENTIONAL', 'annualTaxInput-sign'), '$');
+      await expectNone(field(page, 'CONVENTIONAL', 'annualTaxInput-sign'), scoreModal());
+      await expectShown(field(page, 'CONVENTIONAL', 'scoreButton'), /Excellent/);
+      await expect(page.evaluate(() => 'rateFocused' in window)).resolves.toBe(false);
+    });
   });
 
   it('formats ten phone digits and refuses a fifteenth character', async () => {

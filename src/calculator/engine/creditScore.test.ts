@@ -88,9 +88,9 @@ describe('a custom rate', () => {
     expect(panel.view.get()).toMatchObject({ scoreLabel: 'Rate', scoreModalVisible: false });
   });
 
-  it('flips the list flag, so a closed list opens', () => {
-    const panel = testPanel(LOAN);
+  it('leaves a closed list closed', () => {
+    const panel = testPanel(LOAN, { scoreModalVisible: false });
     setCustomScore(panel, '0.8');
-    expect(panel.view.get().scoreModalVisible).toBe(true);
+    expect(panel.view.get().scoreModalVisible).toBe(false);
   });
 });

@@ -32,7 +32,7 @@ export function editCustomRate(ctx: PanelContext, text: string): void {
 
 /**
  * Leaving the custom rate input: the rate applies to the Conventional payments only, the score is
- * kept, and the list (open while its input had focus) closes.
+ * kept, and the list closes; it stays closed if it was already, so a late blur never reopens it.
  */
 export function setCustomScore(ctx: PanelContext, rate: FieldValue): void {
   const { store } = ctx;
@@ -44,5 +44,5 @@ export function setCustomScore(ctx: PanelContext, rate: FieldValue): void {
   store.dispatch(creators.setOtherMonthlyPayments(fixedText(other, 2)));
   const payment = store.getState().userReducer.monthlyPMI;
   store.dispatch(creators.setTotalMonthlyPayments(currencyFormatTotal(sum([other, payment]))));
-  ctx.view.update({ scoreModalVisible: !ctx.view.get().scoreModalVisible });
+  ctx.view.update({ scoreModalVisible: false });
 }

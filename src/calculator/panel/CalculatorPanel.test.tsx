@@ -79,6 +79,58 @@ describe('panels sharing one record', () => {
   });
 });
 
+describe('the score list and its rate input', () => {
+  // Price 300000, 5 % down, 30 years: "Excellent" is 0.53 %, 125.88 a month.
+  function openScoreList() {
+    const rendered = renderPanels();
+    fireEvent.changeText(conventional().getByTestId('purchasePricePre'), '300000');
+    fireEvent.changeText(conventional().getByTestId('downPaymentPercent'), '5');
+    fireEvent.changeText(conventional().getByTestId('terms'), '30');
+    fireEvent.press(conventional().getByTestId('scoreButton'));
+    return { ...rendered, rateInput: screen.getByTestId('score-rate-input'), excellent: screen.getByTestId('score-2') };
+  }
+
+  const shownRate = () => [conventional().getByTestId('scoreButton'), conventional().getByTestId('monthlyPMIInput')];
+
+  it.each([
+    // A browser blurs the input as the press begins, before the press ends.
+    ['the blur comes between the press\'s start and end', ['focus', 'change', 'pressIn', 'blur', 'press']],
+    ['the blur comes after the press, as the list closes', ['focus', 'change', 'pressIn', 'press', 'blur']],
+    ['the input was only touched', ['focus', 'pressIn', 'blur', 'press']],
+  ])('a band chosen wins when %s', (_, steps) => {
+    const { rateInput, excellent } = openScoreList();
+    for (const step of steps) {
+      if (step === 'change') fireEvent.changeText(rateInput, '0.8');
+      else if (step === 'press') fireEvent.press(excellent);
+      else fireEvent(step === 'pressIn' ? excellent : rateInput, step);
+    }
+    const [button, rate] = shownRate();
+    expect(button).toHaveTextContent('Excellent');
+    expect(rate).toHaveDisplayValue('0.53');
+    expect(conventional().getByTestId('monthlyPMIResult')).toHaveTextContent('125.88');
+    expect(screen.queryByTestId('scoreModal')).toBeNull();
+  });
+
+  it('a typed rate applies when its input is left without a band, and closes the list', () => {
+    const { rateInput } = openScoreList();
+    fireEvent(rateInput, 'focus');
+    fireEvent.changeText(rateInput, '0.8');
+    fireEvent(rateInput, 'blur');
+    const [button, rate] = shownRate();
+    expect(button).toHaveTextContent('Rate');
+    expect(rate).toHaveDisplayValue('0.8');
+    expect(screen.queryByTestId('scoreModal')).toBeNull();
+  });
+
+  it('leaving the input without typing changes nothing and keeps the list open', () => {
+    const { rateInput } = openScoreList();
+    fireEvent(rateInput, 'focus');
+    fireEvent(rateInput, 'blur');
+    expect(shownRate()[0]).toHaveTextContent('Score');
+    expect(screen.getByTestId('scoreModal')).toBeOnTheScreen();
+  });
+});
+
 describe('the VA use-type button', () => {
   it.each([
     [1, true],

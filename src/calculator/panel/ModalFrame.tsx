@@ -3,6 +3,7 @@ import { useCallback, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBatch, useField } from '../../app/shared/StoreProvider';
 import { showAlert } from '../../platform/alert';
+import { immediatePressIn } from '../../platform/press';
 import { paletteColour } from '../../state';
 import { closeModal, type PanelContext, type PanelView } from '../engine';
 import { RESULT_FILL } from './layout';
@@ -47,12 +48,14 @@ export function ModalFrame({ ctx, testID, title, flag, isVisible, children }: Pr
 type EntryProps = {
   readonly testID: string;
   readonly onPress: () => void;
+  /** Runs as the finger or button goes down, before the browser moves the focus off an input. */
+  readonly onPressIn?: () => void;
   /** Takes the room that its row leaves, beside something else in that row. */
   readonly isFlexible?: boolean;
   readonly children: ReactNode;
 };
 
-export function ModalEntry({ testID, onPress, isFlexible = false, children }: EntryProps) {
+export function ModalEntry({ testID, onPress, onPressIn, isFlexible = false, children }: EntryProps) {
   const batch = useBatch();
   return (
     <Pressable
@@ -60,6 +63,8 @@ export function ModalEntry({ testID, onPress, isFlexible = false, children }: En
       accessibilityRole="button"
       style={({ pressed }) => [styles.entry, isFlexible && styles.flexible, pressed && styles.pressed]}
       onPress={() => batch(onPress)}
+      onPressIn={onPressIn}
+      {...immediatePressIn}
     >
       {children}
     </Pressable>

@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { useBatch } from '../../app/shared/StoreProvider';
 import { editCustomRate, haldleScore, setCustomScore, SCORE_LABELS, SCORE_RANGES, type PanelContext } from '../engine';
@@ -7,21 +7,34 @@ import { EntryText, ModalEntry, ModalFrame } from './ModalFrame';
 /** The "Select Score" list: a band sets the Conventional insurance rate, "Rate" takes one typed in. */
 export const ScoreModal = memo(function ScoreModal({ ctx, isVisible }: { readonly ctx: PanelContext; readonly isVisible: boolean }) {
   const batch = useBatch();
-  const onRateChange = useCallback((text: string) => batch(() => editCustomRate(ctx, text)), [batch, ctx]);
-  const onRateBlur = useCallback(
-    () => batch(() => setCustomScore(ctx, ctx.store.getState().userReducer.monthlyPMIInput)),
+  // A typed rate applies when its input is left, unless a band is chosen meanwhile: the band wins.
+  const isRateTyped = useRef(false);
+  const onRateChange = useCallback(
+    (text: string) => {
+      isRateTyped.current = true;
+      batch(() => editCustomRate(ctx, text));
+    },
     [batch, ctx],
   );
+  const onRateBlur = useCallback(() => {
+    if (!isRateTyped.current) return;
+    isRateTyped.current = false;
+    batch(() => setCustomScore(ctx, ctx.store.getState().userReducer.monthlyPMIInput));
+  }, [batch, ctx]);
+  // The press of a band begins before the browser blurs the input, so its blur finds the rate dropped.
+  const onBandPressIn = useCallback(() => {
+    isRateTyped.current = false;
+  }, []);
   return (
     <ModalFrame ctx={ctx} testID="scoreModal" title="Select Score" flag="scoreModalVisible" isVisible={isVisible}>
       {SCORE_LABELS.map((category, index) => (
-        <ModalEntry key={category} testID={`score-${index + 1}`} onPress={() => haldleScore(ctx, index + 1)}>
+        <ModalEntry key={category} testID={`score-${index + 1}`} onPressIn={onBandPressIn} onPress={() => haldleScore(ctx, index + 1)}>
           <EntryText>{category}</EntryText>
           <EntryText>{SCORE_RANGES[index]}</EntryText>
         </ModalEntry>
       ))}
       <View style={styles.rateEntry}>
-        <ModalEntry testID="score-9" onPress={() => haldleScore(ctx, 9)} isFlexible>
+        <ModalEntry testID="score-9" onPressIn={onBandPressIn} onPress={() => haldleScore(ctx, 9)} isFlexible>
           <EntryText>Rate</EntryText>
         </ModalEntry>
         {/* Beside the entry, not inside it: a touch on the input must not choose the entry. */}

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { createStore, creators, type Store } from '../../state';
 import { renderWithProviders } from '../../test-utils';
-import { useBatch, useField, useFieldSoon } from './StoreProvider';
+import { useBatch, useField, useFieldInTransition } from './StoreProvider';
 
 type Shown = 'name' | 'phone';
 
@@ -15,8 +15,8 @@ function Field({ field }: { readonly field: Shown }) {
   return <Text testID={field}>{value}</Text>;
 }
 
-function SoonField({ field, isUrgent }: { readonly field: Shown; readonly isUrgent: boolean }) {
-  return <Text testID={`soon-${field}`}>{String(useFieldSoon(field, isUrgent))}</Text>;
+function TransitionField({ field, isUrgent }: { readonly field: Shown; readonly isUrgent: boolean }) {
+  return <Text testID={`transition-${field}`}>{String(useFieldInTransition(field, isUrgent))}</Text>;
 }
 
 let store: Store;
@@ -90,11 +90,11 @@ describe('a field view', () => {
     expect(screen.getByTestId('name')).toHaveTextContent('Ann');
   });
 
-  it.each([true, false])('shown soon (urgent: %s) ends with the current value', (isUrgent) => {
+  it.each([true, false])('shown in a transition (urgent: %s) ends with the current value', (isUrgent) => {
     store = createStore();
-    renderWithProviders(<SoonField field="phone" isUrgent={isUrgent} />, store);
+    renderWithProviders(<TransitionField field="phone" isUrgent={isUrgent} />, store);
     act(() => void store.dispatch(creators.setPhone('555')));
-    expect(screen.getByTestId('soon-phone')).toHaveTextContent('555');
+    expect(screen.getByTestId('transition-phone')).toHaveTextContent('555');
   });
 
   it('lets go of the store once the last view is gone', () => {
@@ -114,7 +114,7 @@ describe('a field view', () => {
     const { unmount } = renderWithProviders(
       <>
         <Field field="name" />
-        <SoonField field="name" isUrgent={false} />
+        <TransitionField field="name" isUrgent={false} />
       </>,
       counted,
     );

@@ -9,15 +9,15 @@ type Subscribe = (listener: Listener) => () => void;
  * field it shows, and while a batch runs it holds back until the batch is over, so that a
  * handler's many actions reach the views as one change.
  */
-type Fanout = {
-  /** A subscribe function for one field (or, without one, the whole record), the same on every call. */
-  readonly subscriberOf: (field: Field | undefined) => Subscribe;
+type FieldNotifier = {
+  /** A subscribe function for one field, the same on every call. */
+  readonly subscriberOf: (field: Field) => Subscribe;
   readonly batch: (run: () => void) => void;
 };
 
-function createFanout(store: Store): Fanout {
-  const listenersOf = new Map<Field | undefined, Listeners>();
-  const subscribers = new Map<Field | undefined, Subscribe>();
+function createFieldNotifier(store: Store): FieldNotifier {
+  const listenersOf = new Map<Field, Listeners>();
+  const subscribers = new Map<Field, Subscribe>();
   let shown = store.getState().userReducer;
   let depth = 0;
   let count = 0;
@@ -29,7 +29,7 @@ function createFanout(store: Store): Fanout {
     if (now === before) return;
     shown = now;
     for (const [field, listeners] of listenersOf) {
-      if (field === undefined || !Object.is(before[field], now[field])) listeners.notify();
+      if (!Object.is(before[field], now[field])) listeners.notify();
     }
   };
 
@@ -40,7 +40,7 @@ function createFanout(store: Store): Fanout {
     });
   };
 
-  const subscriberOf = (field: Field | undefined): Subscribe => {
+  const subscriberOf = (field: Field): Subscribe => {
     const known = subscribers.get(field);
     if (known) return known;
     const listeners = createListeners();
@@ -77,12 +77,12 @@ function createFanout(store: Store): Fanout {
   return { subscriberOf, batch };
 }
 
-type Binding = { readonly store: Store; readonly fanout: Fanout };
+type Binding = { readonly store: Store; readonly notifier: FieldNotifier };
 
 const StoreContext = createContext<Binding | null>(null);
 
 export function StoreProvider({ store, children }: { store: Store; children: ReactNode }) {
-  const binding = useMemo(() => ({ store, fanout: createFanout(store) }), [store]);
+  const binding = useMemo(() => ({ store, notifier: createFieldNotifier(store) }), [store]);
   return <StoreContext.Provider value={binding}>{children}</StoreContext.Provider>;
 }
 
@@ -101,27 +101,21 @@ export function useStore(): Store {
  * the record it leaves; the store itself still tells its own listeners of every action.
  */
 export function useBatch(): (run: () => void) => void {
-  return useBinding().fanout.batch;
-}
-
-/** The whole current record; the caller draws again whenever a new record stands. */
-export function useUserState(): UserState {
-  const { store, fanout } = useBinding();
-  return useSyncExternalStore(fanout.subscriberOf(undefined), () => store.getState().userReducer);
+  return useBinding().notifier.batch;
 }
 
 /** One field's value; the caller draws again only when that value changes. */
 export function useField<K extends Field>(field: K): UserState[K] {
-  const { store, fanout } = useBinding();
-  return useSyncExternalStore(fanout.subscriberOf(field), () => store.getState().userReducer[field]);
+  const { store, notifier } = useBinding();
+  return useSyncExternalStore(notifier.subscriberOf(field), () => store.getState().userReducer[field]);
 }
 
 /**
  * One field's value, drawn again when it changes: at once while `isUrgent`, otherwise in a
  * transition after the frame that answers the keystroke, so that frame waits only for the urgent views.
  */
-export function useFieldSoon<K extends Field>(field: K, isUrgent = false): UserState[K] {
-  const { store, fanout } = useBinding();
+export function useFieldInTransition<K extends Field>(field: K, isUrgent = false): UserState[K] {
+  const { store, notifier } = useBinding();
   const [value, setValue] = useState(() => store.getState().userReducer[field]);
   useEffect(() => {
     const update = () => {
@@ -131,8 +125,8 @@ export function useFieldSoon<K extends Field>(field: K, isUrgent = false): UserS
     };
     // A change between the render and this subscription would otherwise go unseen.
     update();
-    return fanout.subscriberOf(field)(update);
-  }, [store, fanout, field, isUrgent]);
+    return notifier.subscriberOf(field)(update);
+  }, [store, notifier, field, isUrgent]);
   // An urgent view shows the record as it stands, even before a pending transition catches up.
   return isUrgent ? store.getState().userReducer[field] : value;
 }

@@ -29,10 +29,6 @@ const FIELD_OF_TYPE = new Map<string, CalcField>(
   CATALOGUE.flatMap(([field, type]) => (field === 'theme' ? [] : [[type, field] as const])),
 );
 
-export function typeOf(field: CalcField): string {
-  return TYPE_OF_FIELD.get(field) ?? '';
-}
-
 export function testPanel(stored: StoredFields = {}, view: Partial<PanelView> = {}): TestPanel {
   const inner = createStore();
   for (const [field, payload] of Object.entries(stored)) {
@@ -50,7 +46,7 @@ export function testPanel(stored: StoredFields = {}, view: Partial<PanelView> = 
     view: createPanelViewStore({ ...initialPanelView, ...view }),
     actions,
     state: () => inner.getState().userReducer,
-    writes: (field) => actions.filter((action) => action.type === typeOf(field)).length,
+    writes: (field) => actions.filter((action) => action.type === TYPE_OF_FIELD.get(field)).length,
     written: () =>
       actions.flatMap((action) => {
         const field = FIELD_OF_TYPE.get(action.type);

@@ -1,6 +1,6 @@
 import { memo, useCallback, useState } from 'react';
 import { Image, Pressable, Text, TextInput, View } from 'react-native';
-import { useBatch, useField, useFieldSoon } from '../../app/shared/StoreProvider';
+import { useBatch, useField, useFieldInTransition } from '../../app/shared/StoreProvider';
 import { paletteColour, type Colour } from '../../state';
 import type { PanelContext } from '../engine';
 import { inputText, type InputCell } from './cells';
@@ -61,7 +61,7 @@ type BoxTextProps = Pick<Props, 'ctx' | 'cell'> & { readonly wide: boolean; read
  */
 const BoxText = memo(function BoxText({ ctx, cell, wide, colour }: BoxTextProps) {
   const [isFocused, setIsFocused] = useState(false);
-  const value = useFieldSoon(cell.field, isFocused);
+  const value = useFieldInTransition(cell.field, isFocused);
   const { styles } = usePanelLayout();
   const batch = useBatch();
   const { edit } = cell;

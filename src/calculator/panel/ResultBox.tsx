@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { Text, TextInput, View } from 'react-native';
-import { useField, useFieldSoon } from '../../app/shared/StoreProvider';
+import { useField, useFieldInTransition } from '../../app/shared/StoreProvider';
 import { paletteColour } from '../../state';
 import { resultText, type FixedCell, type ResultCell } from './cells';
 import { usePanelLayout } from './layout';
 
 /** A read-only box showing one field as text, white on the accent colour; it may catch up a frame after a keystroke. */
 export const ResultBox = memo(function ResultBox({ cell }: { readonly cell: ResultCell }) {
-  const value = useFieldSoon(cell.field);
+  const value = useFieldInTransition(cell.field);
   return <ResultText cell={cell} text={(cell.prefix ?? '') + resultText(value)} />;
 });
 

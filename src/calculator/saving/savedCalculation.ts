@@ -85,13 +85,14 @@ export function buildSavedCalculation(state: UserState, loanType: LoanType, now:
   return record as SavedCalculation;
 }
 
-const two = (n: number) => (n < 10 ? `0${n}` : String(n));
+/** A month, day, hour or minute in two digits. */
+const twoDigits = (n: number) => String(n).padStart(2, '0');
 
 /** Local time as "MM-DD-YYYY hh:mma", e.g. "05-09-2024 03:07pm"; noon is 12:00pm, midnight 12:00am. */
 export function formatCreatedAt(date: Date): string {
   const hours = date.getHours();
   const year = String(date.getFullYear()).padStart(4, '0');
-  return `${two(date.getMonth() + 1)}-${two(date.getDate())}-${year} ${two(hours % 12 || 12)}:${two(date.getMinutes())}${hours < 12 ? 'am' : 'pm'}`;
+  return `${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}-${year} ${twoDigits(hours % 12 || 12)}:${twoDigits(date.getMinutes())}${hours < 12 ? 'am' : 'pm'}`;
 }
 
 const EMAIL =

@@ -18,7 +18,7 @@ function nextFrame() {
 
 describe('a list of fixed-height rows', () => {
   it('draws only the rows around the visible area, and the rows scrolled to', () => {
-    render(<FixedRowList data={items} rowLength={ROW} renderRow={renderRow} />);
+    render(<FixedRowList data={items} rowHeight={ROW} renderRow={renderRow} />);
     nextFrame();
     const first = drawnRows();
     expect(first).toContain(0);
@@ -36,14 +36,14 @@ describe('a list of fixed-height rows', () => {
 
   it('draws first only the rows that fit beside the window margin, then the rows beyond the edge', () => {
     const { height } = Dimensions.get('window');
-    render(<FixedRowList data={items} rowLength={ROW} renderRow={renderRow} windowMargin={height - 2.5 * ROW} />);
+    render(<FixedRowList data={items} rowHeight={ROW} renderRow={renderRow} windowMargin={height - 2.5 * ROW} />);
     expect(drawnRows().sort((a, b) => a - b)).toEqual([0, 1, 2]);
     nextFrame();
     expect(drawnRows().length).toBeGreaterThan(3);
   });
 
   it('draws nothing past the end of a short list', () => {
-    render(<FixedRowList data={[0, 1]} rowLength={ROW} renderRow={renderRow} />);
+    render(<FixedRowList data={[0, 1]} rowHeight={ROW} renderRow={renderRow} />);
     nextFrame();
     expect(drawnRows().sort()).toEqual([0, 1]);
   });

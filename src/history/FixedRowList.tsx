@@ -14,7 +14,7 @@ import { createValueStore, type ValueStore } from '../state';
 type FixedRowListProps<T> = {
   readonly data: readonly T[];
   /** The height of every row, its gap included. */
-  readonly rowLength: number;
+  readonly rowHeight: number;
   readonly renderRow: (item: T) => ReactElement;
   /** Rows drawn beyond each edge of the visible area. */
   readonly overscan?: number;
@@ -31,11 +31,11 @@ type Range = { readonly first: number; readonly count: number };
  * A fixed set of slots is reused as the list scrolls, so scrolling updates a few texts instead
  * of building new rows, which keeps frames short with thousands of rows.
  */
-export function FixedRowList<T>({ style, paddingHorizontal = 0, ...rows }: FixedRowListProps<T>) {
-  const { rowLength, overscan = 3 } = rows;
+export function FixedRowList<T>({ style, paddingHorizontal = 0, ...listProps }: FixedRowListProps<T>) {
+  const { rowHeight, overscan = 3 } = listProps;
   // The offset lives in a store the slots follow, so a scroll redraws them and not the scroll view.
   const [topStore] = useState(() => createValueStore(0));
-  const firstOf = useCallback((offset: number) => firstDrawn(offset, rowLength, overscan), [rowLength, overscan]);
+  const firstOf = useCallback((offset: number) => firstDrawn(offset, rowHeight, overscan), [rowHeight, overscan]);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -48,60 +48,60 @@ export function FixedRowList<T>({ style, paddingHorizontal = 0, ...rows }: Fixed
 
   return (
     <ScrollView style={style} onScroll={onScroll} scrollEventThrottle={16}>
-      <View style={{ height: rows.data.length * rowLength, marginHorizontal: paddingHorizontal }}>
-        <Slots {...rows} topStore={topStore} />
+      <View style={{ height: listProps.data.length * rowHeight, marginHorizontal: paddingHorizontal }}>
+        <Slots {...listProps} topStore={topStore} />
       </View>
     </ScrollView>
   );
 }
 
-function firstDrawn(offset: number, rowLength: number, overscan: number): number {
-  return Math.max(0, Math.floor(offset / rowLength) - overscan);
+function firstDrawn(offset: number, rowHeight: number, overscan: number): number {
+  return Math.max(0, Math.floor(offset / rowHeight) - overscan);
 }
 
 type SlotsProps<T> = Omit<FixedRowListProps<T>, 'style' | 'paddingHorizontal'> & { readonly topStore: ValueStore<number> };
 
-function Slots<T>({ data, rowLength, renderRow, overscan = 3, windowMargin = 0, topStore }: SlotsProps<T>) {
+function Slots<T>({ data, rowHeight, renderRow, overscan = 3, windowMargin = 0, topStore }: SlotsProps<T>) {
   // The list is never taller than the window, so the window's height bounds the rows in view.
   const { height } = useWindowDimensions();
   // Held in state, so a scroll's redraw is scheduled after the event instead of inside it.
   const [top, setTop] = useState(topStore.get);
   useEffect(() => topStore.subscribe(() => setTop(topStore.get())), [topStore]);
   // The first drawing shows only the visible rows; the rows beyond its edges follow a frame later.
-  const [isWarm, setIsWarm] = useState(false);
+  const [drawsBeyondView, setDrawsBeyondView] = useState(false);
   const hasRows = data.length > 0;
   useEffect(() => {
-    if (!hasRows || isWarm) return undefined;
-    const frame = requestAnimationFrame(() => setIsWarm(true));
+    if (!hasRows || drawsBeyondView) return undefined;
+    const frame = requestAnimationFrame(() => setDrawsBeyondView(true));
     return () => cancelAnimationFrame(frame);
-  }, [hasRows, isWarm]);
+  }, [hasRows, drawsBeyondView]);
 
-  const visible = Math.ceil(height / rowLength) + 1;
-  const range: Range = { first: firstDrawn(top, rowLength, overscan), count: visible + 2 * overscan };
+  const visible = Math.ceil(height / rowHeight) + 1;
+  const range: Range = { first: firstDrawn(top, rowHeight, overscan), count: visible + 2 * overscan };
   // The first drawing stops at the last row that can be in view, so the screen shows sooner.
-  const lastInView = Math.floor((top + Math.max(rowLength, height - windowMargin) - 1) / rowLength);
-  const end = isWarm ? data.length : Math.min(data.length, lastInView + 1);
+  const lastInView = Math.floor((top + Math.max(rowHeight, height - windowMargin) - 1) / rowHeight);
+  const end = drawsBeyondView ? data.length : Math.min(data.length, lastInView + 1);
 
   const slots: ReactElement[] = [];
   for (let slot = 0; slot < range.count; slot += 1) {
     // Each slot keeps its place among its siblings and takes the row whose index falls to it.
     const offset = (slot - (range.first % range.count) + range.count) % range.count;
     const index = range.first + offset;
-    slots.push(<Slot key={slot} index={index} length={rowLength} item={index < end ? data[index] : undefined} renderRow={renderRow} />);
+    slots.push(<Slot key={slot} index={index} height={rowHeight} item={index < end ? data[index] : undefined} renderRow={renderRow} />);
   }
   return <>{slots}</>;
 }
 
 type SlotProps<T> = {
   readonly index: number;
-  readonly length: number;
+  readonly height: number;
   readonly item: T | undefined;
   readonly renderRow: (item: T) => ReactElement;
 };
 
-function SlotView<T>({ index, length, item, renderRow }: SlotProps<T>) {
+function SlotView<T>({ index, height, item, renderRow }: SlotProps<T>) {
   if (item === undefined) return null;
-  return <View style={[styles.slot, { top: index * length, height: length }]}>{renderRow(item)}</View>;
+  return <View style={[styles.slot, { top: index * height, height }]}>{renderRow(item)}</View>;
 }
 
 // A slot whose row did not change is left alone while the others take their new rows.

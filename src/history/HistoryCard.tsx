@@ -10,7 +10,7 @@ export type CardColours = { readonly card: string; readonly text: string };
 // Every card has the same height, so the list can place rows without measuring them.
 const CARD_HEIGHT = 155;
 const CARD_GAP = 10;
-export const ROW_LENGTH = CARD_HEIGHT + CARD_GAP;
+export const ROW_HEIGHT = CARD_HEIGHT + CARD_GAP;
 
 export type CardStyles = ReturnType<typeof cardStylesOf>;
 
@@ -30,21 +30,21 @@ export function cardStylesOf(colours: CardColours) {
 type CardProps = {
   readonly row: HistoryRow;
   readonly tab: string;
-  readonly look: CardStyles;
+  readonly cardStyles: CardStyles;
   readonly iconColour: string;
   readonly onOpen: (position: number) => void;
   readonly onDelete: (position: number) => void;
 };
 
 /** One saved calculation: touching it reopens the record, its bin asks to delete it. */
-export const HistoryCard = memo(function HistoryCard({ row, tab, look, iconColour, onOpen, onDelete }: CardProps) {
+export const HistoryCard = memo(function HistoryCard({ row, tab, cardStyles, iconColour, onOpen, onDelete }: CardProps) {
   const { position, record } = row;
   const texts = rowTexts(record, tab);
   return (
-    <Pressable testID={`history-row-${position}`} onPress={() => onOpen(position)} style={look.card}>
-      <ContactBand look={look} name={texts.name} phone={texts.phone} />
+    <Pressable testID={`history-row-${position}`} onPress={() => onOpen(position)} style={cardStyles.card}>
+      <ContactBand cardStyles={cardStyles} name={texts.name} phone={texts.phone} />
       <FigureBand
-        look={look}
+        cardStyles={cardStyles}
         price={texts.price}
         loan={texts.loan}
         down={texts.down}
@@ -54,8 +54,8 @@ export const HistoryCard = memo(function HistoryCard({ row, tab, look, iconColou
         years={texts.years}
         total={texts.total}
       />
-      <View style={look.lower}>
-        <Line style={look.value} text={texts.createdAt} />
+      <View style={cardStyles.lower}>
+        <CardText style={cardStyles.value} text={texts.createdAt} />
         <Pressable testID={`history-delete-${position}`} role="button" aria-label="Delete" hitSlop={12} onPress={() => onDelete(position)}>
           <DeleteMark colour={iconColour} />
         </Pressable>
@@ -65,7 +65,7 @@ export const HistoryCard = memo(function HistoryCard({ row, tab, look, iconColou
 });
 
 // A reused card redraws only the parts whose texts differ from the row it showed before.
-const Line = memo(function Line({ style, text, oneLine = false }: { readonly style: CardStyles['value']; readonly text: string; readonly oneLine?: boolean }) {
+const CardText = memo(function CardText({ style, text, oneLine = false }: { readonly style: CardStyles['value']; readonly text: string; readonly oneLine?: boolean }) {
   return (
     <Text style={style} numberOfLines={oneLine ? 1 : undefined}>
       {text}
@@ -73,18 +73,18 @@ const Line = memo(function Line({ style, text, oneLine = false }: { readonly sty
   );
 });
 
-const ContactBand = memo(function ContactBand({ look, name, phone }: { readonly look: CardStyles; readonly name: string; readonly phone: string }) {
+const ContactBand = memo(function ContactBand({ cardStyles, name, phone }: { readonly cardStyles: CardStyles; readonly name: string; readonly phone: string }) {
   return (
     <View style={cardLayout.band}>
-      <Line style={look.contact} text={`Name: ${name}`} oneLine />
-      <Line style={look.contact} text={`Ph#: ${phone}`} oneLine />
+      <CardText style={cardStyles.contact} text={`Name: ${name}`} oneLine />
+      <CardText style={cardStyles.contact} text={`Ph#: ${phone}`} oneLine />
       <Text>{''}</Text>
     </View>
   );
 });
 
 type FigureProps = {
-  readonly look: CardStyles;
+  readonly cardStyles: CardStyles;
   readonly price: string;
   readonly loan: string;
   readonly down: string;
@@ -95,13 +95,13 @@ type FigureProps = {
   readonly total: string;
 };
 
-const FigureBand = memo(function FigureBand({ look, price, loan, down, payment, rate, other, years, total }: FigureProps) {
+const FigureBand = memo(function FigureBand({ cardStyles, price, loan, down, payment, rate, other, years, total }: FigureProps) {
   return (
     <View style={cardLayout.band}>
-      <Column look={look} first="Price" firstValue={price} second="Loan" secondValue={loan} />
-      <Column look={look} first="Down" firstValue={down} second="P+I" secondValue={payment} />
-      <Column look={look} first="Int" firstValue={rate} second="Oth" secondValue={other} />
-      <Column look={look} first="Yrs" firstValue={years} second="Total" secondValue={total} />
+      <Column cardStyles={cardStyles} first="Price" firstValue={price} second="Loan" secondValue={loan} />
+      <Column cardStyles={cardStyles} first="Down" firstValue={down} second="P+I" secondValue={payment} />
+      <Column cardStyles={cardStyles} first="Int" firstValue={rate} second="Oth" secondValue={other} />
+      <Column cardStyles={cardStyles} first="Yrs" firstValue={years} second="Total" secondValue={total} />
     </View>
   );
 });
@@ -111,20 +111,20 @@ const DeleteMark = memo(function DeleteMark({ colour }: { readonly colour: strin
 });
 
 type ColumnProps = {
-  readonly look: CardStyles;
+  readonly cardStyles: CardStyles;
   readonly first: string;
   readonly firstValue: string;
   readonly second: string;
   readonly secondValue: string;
 };
 
-const Column = memo(function Column({ look, first, firstValue, second, secondValue }: ColumnProps) {
+const Column = memo(function Column({ cardStyles, first, firstValue, second, secondValue }: ColumnProps) {
   return (
     <View style={cardLayout.column}>
-      <Line style={look.label} text={first} />
-      <Line style={look.value} text={firstValue} oneLine />
-      <Line style={look.secondLabel} text={second} />
-      <Line style={look.value} text={secondValue} oneLine />
+      <CardText style={cardStyles.label} text={first} />
+      <CardText style={cardStyles.value} text={firstValue} oneLine />
+      <CardText style={cardStyles.secondLabel} text={second} />
+      <CardText style={cardStyles.value} text={secondValue} oneLine />
     </View>
   );
 });

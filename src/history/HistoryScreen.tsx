@@ -11,7 +11,7 @@ import { log } from '../platform/log';
 import { useSizing } from '../platform/sizing';
 import { appActiveTab, productsQueue } from '../calculator/saving/appProducts';
 import { FixedRowList } from './FixedRowList';
-import { cardStylesOf, HistoryCard, ROW_LENGTH } from './HistoryCard';
+import { cardStylesOf, HistoryCard, ROW_HEIGHT } from './HistoryCard';
 import { deletebox, getCalculation, rowsOf, type HistoryRow, type ShownList } from './historyList';
 import { getSetPram } from './reopen';
 
@@ -31,7 +31,7 @@ export function HistoryScreen() {
   const navigate = useNavigate();
   const palette = useField('theme');
   const colours = useMemo(() => coloursOf(palette), [palette]);
-  const look = useMemo(() => cardStylesOf(colours), [colours]);
+  const cardStyles = useMemo(() => cardStylesOf(colours), [colours]);
   const { hp } = useSizing();
   const adHeight = hp(9);
 
@@ -41,25 +41,25 @@ export function HistoryScreen() {
   const tab = useSyncExternalStore(tabStore.subscribe, tabStore.get);
   const deletesInFlight = useRef(0);
 
-  const show = shownStore.set;
+  const setShown = shownStore.set;
 
   useEffect(() => {
-    void getCalculation(productsQueue.rewrite, log.line).then(show);
+    void getCalculation(productsQueue.rewrite, log.line).then(setShown);
     void appActiveTab().then(tabStore.set);
-  }, [show, tabStore]);
+  }, [setShown, tabStore]);
 
   const deleteAt = useCallback(
     (position: number) => {
       const before = shownStore.get();
-      show([...before.slice(0, position), ...before.slice(position + 1)]);
+      setShown([...before.slice(0, position), ...before.slice(position + 1)]);
       deletesInFlight.current += 1;
       void deletebox(productsQueue.rewrite, before, position, log.line).then((stored) => {
         deletesInFlight.current -= 1;
         // A later deletion already shows its own outcome once it settles.
-        if (deletesInFlight.current === 0) show(stored);
+        if (deletesInFlight.current === 0) setShown(stored);
       });
     },
-    [show, shownStore],
+    [setShown, shownStore],
   );
 
   const deleteRecord = useCallback(
@@ -86,9 +86,9 @@ export function HistoryScreen() {
 
   const renderRow = useCallback(
     (row: HistoryRow) => (
-      <HistoryCard row={row} tab={tab ?? ''} look={look} iconColour={colours.text} onOpen={open} onDelete={deleteRecord} />
+      <HistoryCard row={row} tab={tab ?? ''} cardStyles={cardStyles} iconColour={colours.text} onOpen={open} onDelete={deleteRecord} />
     ),
-    [tab, look, colours, open, deleteRecord],
+    [tab, cardStyles, colours, open, deleteRecord],
   );
 
   return (
@@ -101,7 +101,7 @@ export function HistoryScreen() {
       )}
       <FixedRowList
         data={rows}
-        rowLength={ROW_LENGTH}
+        rowHeight={ROW_HEIGHT}
         renderRow={renderRow}
         windowMargin={adHeight}
         paddingHorizontal={10}

@@ -1,5 +1,5 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { BASE_URL, eventually, expectShown, launchBrowser, openCalculator, openedUrls, phoneContext, recordOpenedUrls, storedItem } from './browser';
+import { BASE_URL, eventually, expectNone, expectShown, launchBrowser, openCalculator, openedUrls, phoneContext, recordOpenedUrls, storedItem } from './browser';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { buildEnv } = require('./settings');
@@ -88,11 +88,13 @@ describe('request form', () => {
     await expect(opened(0)).resolves.toEqual([]);
   });
 
-  it('hands a complete request to the mail app, confirms it and empties the form', async () => {
+  it('asks the mail program to open a complete request, claims no sending, and empties the form', async () => {
     await fill();
     await page.getByTestId('request-kind-3').click();
     await page.getByTestId('request-submit').click();
-    await expectShown(page.getByTestId('alert-title'), 'Success');
+    await expectShown(page.getByTestId('alert-title'), 'Send it from your mail program');
+    await expectShown(page.getByTestId('alert-message'), /asked to open this request to feedback@kelvory\.test/);
+    await expectNone(page.getByTestId('alert-message'), page.getByTestId('alert').getByText(/submitted|success/i));
     await page.getByTestId('alert-button-OK').click();
 
     const urls = await opened(1);
@@ -107,5 +109,19 @@ describe('request form', () => {
     }
     await page.getByTestId('request-submit').click();
     await expectShown(page.getByTestId('alert-title'), 'Error');
+  });
+
+  it('offers the request to copy, for when no mail program opened', async () => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await fill();
+    await page.getByTestId('request-kind-2').click();
+    await page.getByTestId('request-submit').click();
+    await page.getByTestId('alert-button-Copy request').click();
+    await expectShown(page.getByTestId('alert-title'), 'Copied');
+    await eventually(async () =>
+      expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+        'To: feedback@kelvory.test\nSubject: Kelvory: Suggestions\n\nName: Ann\nEmail: ann@example.com\nPhone: 555 0100\nComments: Blue & gold, 100%',
+      ),
+    );
   });
 });

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AddMobe } from '../app/shared/AddMobe';
 import { AppHeader } from '../app/shared/AppHeader';
 import { showAlert } from '../platform/alert';
+import { copyText } from '../platform/clipboard';
 import { config } from '../platform/config';
 import { useSizing } from '../platform/sizing';
 import { openUrl } from '../platform/url';
@@ -17,15 +18,15 @@ const TEXT = '#000000';
 const ACCENT = '#7C6AE7';
 const PLACEHOLDER = '#8A8A8A';
 
-/** The request form: checked here, then handed to the mail app addressed to the maker. */
+/** The request form: checked here, then opened in the mail program addressed to the maker. */
 export function RequestScreen() {
   const { hp } = useSizing();
   const [form, setForm] = useState<RequestForm>(EMPTY_REQUEST);
   const edit = (patch: Partial<RequestForm>) => setForm((current) => ({ ...current, ...patch }));
 
   const submit = async () => {
-    const isSent = await handleSubmit(form, { feedbackEmail: config.feedbackEmail, openUrl, showAlert });
-    if (isSent) setForm(EMPTY_REQUEST);
+    const isHandedOver = await handleSubmit(form, { feedbackEmail: config.feedbackEmail, openUrl, copyText, showAlert });
+    if (isHandedOver) setForm(EMPTY_REQUEST);
   };
 
   return (

@@ -1,17 +1,31 @@
-import { EMPTY_REQUEST, handleSubmit, requestMailLink, type RequestForm } from './requestForm';
+import type { AlertButton } from '../platform/alert/types';
+import { COPY_BUTTON, EMPTY_REQUEST, HANDED_OVER_TITLE, handleSubmit, NO_MAIL_TITLE, requestMailLink, requestText, type RequestForm } from './requestForm';
 
 const filled: RequestForm = { name: 'Ann', email: 'ann', phone: '555 0100', kind: 'Report Bugs', comments: 'Blue & gold, 100%?' };
 
-function setup(openUrl = jest.fn().mockResolvedValue(undefined)) {
-  return { feedbackEmail: 'feedback@maker.example', openUrl, showAlert: jest.fn() };
+function setup(openUrl = jest.fn().mockResolvedValue(undefined), copyText = jest.fn().mockResolvedValue(undefined)) {
+  return { feedbackEmail: 'feedback@maker.example', openUrl, copyText, showAlert: jest.fn() };
+}
+
+type Deps = ReturnType<typeof setup>;
+
+/** Presses the copy button of the dialog that the submit showed, and waits for its answer. */
+async function pressCopy(deps: Deps) {
+  const buttons = deps.showAlert.mock.calls[0]?.[2] as AlertButton[];
+  buttons.find((button) => button.text === COPY_BUTTON)?.onPress?.();
+  await new Promise(process.nextTick);
 }
 
 describe('submitting a request', () => {
-  it('hands a complete request to the mail app, then confirms it and empties the form', async () => {
+  it('asks the mail program to open a complete request, says only that, and empties the form', async () => {
     const deps = setup();
     await expect(handleSubmit(filled, deps)).resolves.toBe(true);
     expect(deps.openUrl).toHaveBeenCalledWith(requestMailLink('feedback@maker.example', filled));
-    expect(deps.showAlert).toHaveBeenCalledWith('Success', 'Your request has been submitted!');
+    const [title, message, buttons] = deps.showAlert.mock.calls[0] ?? [];
+    expect(title).toBe(HANDED_OVER_TITLE);
+    expect(message).toContain('feedback@maker.example');
+    expect(`${title} ${message}`).not.toMatch(/submitted|success/i);
+    expect((buttons as AlertButton[]).map((button) => button.text)).toEqual([COPY_BUTTON, 'OK']);
     expect(deps.openUrl.mock.invocationCallOrder[0]).toBeLessThan(deps.showAlert.mock.invocationCallOrder[0] ?? 0);
   });
 
@@ -32,11 +46,21 @@ describe('submitting a request', () => {
     await expect(handleSubmit({ ...filled, name: ' ', comments: '' }, setup())).resolves.toBe(true);
   });
 
-  it('keeps the form and says so when no mail app opens', async () => {
+  it('keeps the form and offers the request to copy when no mail program opens', async () => {
     const deps = setup(jest.fn().mockRejectedValue(new Error('no handler')));
     await expect(handleSubmit(filled, deps)).resolves.toBe(false);
-    expect(deps.showAlert).toHaveBeenCalledWith('Error', expect.stringContaining('feedback@maker.example'));
-    expect(deps.showAlert).not.toHaveBeenCalledWith('Success', expect.anything());
+    expect(deps.showAlert).toHaveBeenCalledTimes(1);
+    expect(deps.showAlert).toHaveBeenCalledWith(NO_MAIL_TITLE, expect.stringContaining('feedback@maker.example'), expect.anything());
+    await pressCopy(deps);
+    expect(deps.copyText).toHaveBeenCalledWith(requestText('feedback@maker.example', filled));
+    expect(deps.showAlert).toHaveBeenLastCalledWith('Copied', expect.stringContaining('feedback@maker.example'));
+  });
+
+  it('says so, with the address, when the clipboard refuses the copy', async () => {
+    const deps = setup(undefined, jest.fn().mockRejectedValue(new Error('not secure')));
+    await handleSubmit(filled, deps);
+    await pressCopy(deps);
+    expect(deps.showAlert).toHaveBeenLastCalledWith('Not copied', expect.stringContaining('feedback@maker.example'));
   });
 });
 
@@ -47,5 +71,13 @@ describe('the mail link', () => {
     expect(link.pathname).toBe('feedback@maker.example');
     expect(link.searchParams.get('subject')).toBe('Kelvory: Report Bugs');
     expect(link.searchParams.get('body')).toBe('Name: Ann\r\nEmail: ann\r\nPhone: 555 0100\r\nComments: Blue & gold, 100%?');
+  });
+});
+
+describe('the request to copy', () => {
+  it('holds the address, the subject and every field, one per line', () => {
+    expect(requestText('feedback@maker.example', filled)).toBe(
+      'To: feedback@maker.example\nSubject: Kelvory: Report Bugs\n\nName: Ann\nEmail: ann\nPhone: 555 0100\nComments: Blue & gold, 100%?',
+    );
   });
 });

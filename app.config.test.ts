@@ -49,3 +49,21 @@ describe('the ad service app id', () => {
     expect(() => adAppIdOf(setting)).toThrow('ANDROID_AD_APP_ID');
   });
 });
+
+describe('the API address setting', () => {
+  const saved = process.env.EXPO_PUBLIC_API_BASE_URL;
+  afterEach(() => {
+    if (saved === undefined) delete process.env.EXPO_PUBLIC_API_BASE_URL;
+    else process.env.EXPO_PUBLIC_API_BASE_URL = saved;
+  });
+
+  it('stops the build when it is plain http to a server on the network', () => {
+    process.env.EXPO_PUBLIC_API_BASE_URL = 'http://api.example';
+    expect(() => appConfig()).toThrow('EXPO_PUBLIC_API_BASE_URL');
+  });
+
+  it.each(['https://api.example', 'http://127.0.0.1:9000', ''])('lets the build go on with %p', (address) => {
+    process.env.EXPO_PUBLIC_API_BASE_URL = address;
+    expect(() => appConfig()).not.toThrow();
+  });
+});

@@ -1,5 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 import packageJson from './package.json';
+import { apiBaseUrlOf } from './src/platform/config/apiAddress.js';
 
 /** The ad service's public test app ids: test ads only, and nothing is earned. */
 export const TEST_AD_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
@@ -59,6 +60,8 @@ export const BLOCKED_PERMISSIONS = [
 ];
 
 export default function appConfig(): ExpoConfig {
+  // Every build and the dev server read this file first, so an API address that would carry the token unencrypted stops them here.
+  apiBaseUrlOf(process.env.EXPO_PUBLIC_API_BASE_URL);
   return {
     name: 'Kelvory',
     slug: 'kelvory',

@@ -1,3 +1,4 @@
+import { apiBaseUrlOf } from './apiAddress';
 import { buildConfig, siteOrigin, type RawSettings } from './buildConfig';
 import { DEFAULT_SHOWCASE, readShowcase } from './showcase';
 
@@ -33,6 +34,34 @@ describe('the build settings', () => {
     ['http://127.0.0.1:9000', 'http://127.0.0.1:9000'],
   ])('reads the web site %s as %s', (host, origin) => {
     expect(siteOrigin(host)).toBe(origin);
+  });
+});
+
+describe('the API address, which every request sends the token to', () => {
+  it.each([
+    ['https://api.example'],
+    ['HTTPS://API.EXAMPLE:8443/v1'],
+    ['http://localhost:8080'],
+    ['http://127.0.0.1:9000'],
+    ['http://127.10.20.30'],
+    ['HTTP://LOCALHOST'],
+    ['http://[::1]:9000'],
+  ])('takes %s', (address) => {
+    expect(apiBaseUrlOf(address)).toBe(address);
+  });
+
+  it.each([
+    ['plain http to a server on the network', 'http://api.example'],
+    ['plain http to a private address', 'http://192.168.1.20:8080'],
+    ['a loopback name in front of another host', 'http://localhost@api.example'],
+    ['a host that only begins like a loopback one', 'http://127.0.0.1.api.example'],
+    ['a host that only begins with localhost', 'http://localhost.api.example'],
+    ['an address without a scheme', 'api.example'],
+    ['another scheme', 'ftp://api.example'],
+    ['no host', 'https://'],
+  ])('refuses %s (%s), and so does the build', (_, address) => {
+    expect(() => apiBaseUrlOf(address)).toThrow(/EXPO_PUBLIC_API_BASE_URL .*https:\/\//);
+    expect(() => buildConfig({ ...none, apiBaseUrl: address })).toThrow();
   });
 });
 

@@ -1,3 +1,4 @@
+import { apiBaseUrlOf } from './apiAddress';
 import { readShowcase, type ShowcaseApp } from './showcase';
 
 /** The build settings as the bundler inlined them; a setting not given is undefined. */
@@ -37,7 +38,7 @@ export function siteOrigin(host: string): string {
 export function buildConfig(raw: RawSettings): AppConfig {
   const showcase = readShowcase(raw.showcase);
   return {
-    apiBaseUrl: given(raw.apiBaseUrl).replace(/\/+$/, ''),
+    apiBaseUrl: apiBaseUrlOf(raw.apiBaseUrl),
     apiToken: given(raw.apiToken),
     adUnitId: given(raw.adUnitId),
     storePageUrl: given(raw.storePageUrl) || 'https://play.google.com/store/apps/details?id=com.kelvory.calculator',

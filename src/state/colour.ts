@@ -35,3 +35,24 @@ export function paletteColour(palette: Palette, role: ColourRole): Colour {
   read[role] = colour;
   return colour;
 }
+
+const linear = (byte: number) => {
+  const channel = byte / 255;
+  return channel <= 0.04045 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+};
+
+// The relative luminance below which white stands out more from a colour than black does.
+const EVEN_CONTRAST = Math.sqrt(1.05 * 0.05) - 0.05;
+
+/**
+ * True when white text and icons read better over `colour` than black ones (by the relative
+ * luminance of its red, green and blue; any opacity is left aside). False for an unreadable text.
+ */
+export function isDarkColour(colour: Colour): boolean {
+  const rgb = HEX.test(colour)
+    ? [1, 3, 5].map((start) => parseInt(colour.slice(start, start + 2), 16))
+    : RGBA.exec(colour)?.slice(1, 4).map(Number);
+  if (!rgb || rgb.some((byte) => !Number.isFinite(byte))) return false;
+  const [r = 0, g = 0, b = 0] = rgb;
+  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b) < EVEN_CONTRAST;
+}

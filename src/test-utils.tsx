@@ -1,7 +1,8 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
+import { DeviceEventEmitter, Modal } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { RootStackParamList, RouteName } from './app/shared/navigationTypes';
 import { StoreProvider } from './app/shared/StoreProvider';
@@ -43,4 +44,18 @@ export function renderInStack(screens: StackScreens, entries: readonly RouteName
   );
   const stackRoutes = () => (navigation.getRootState()?.routes ?? []).map((route) => route.name);
   return { ...rendered, stackRoutes };
+}
+
+/**
+ * Presses the system back (the key or the gesture) the way Android delivers it: to the modal open
+ * on top, which hears it as a close request, and only when none is open to the app's back handlers
+ * and the screen stack.
+ */
+export function pressSystemBack(): void {
+  const open = screen.UNSAFE_queryAllByType(Modal).filter((modal) => modal.props.visible !== false);
+  const top = open[open.length - 1];
+  act(() => {
+    if (top) top.props.onRequestClose?.();
+    else DeviceEventEmitter.emit('hardwareBackPress');
+  });
 }

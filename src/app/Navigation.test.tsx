@@ -1,6 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
-import { renderWithProviders } from '../test-utils';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+import { pressSystemBack, renderWithProviders } from '../test-utils';
 import { Navigation } from './Navigation';
 
 jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/index.web'));
@@ -12,13 +12,9 @@ jest.mock('../history/HistoryScreen', () => ({ HistoryScreen: () => null }));
 
 const MOUNTED = { includeHiddenElements: true } as const;
 
-function pressSystemBack() {
-  act(() => {
-    DeviceEventEmitter.emit('hardwareBackPress');
-  });
-}
-
 describe('screen stack', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('starts on the onboarding screen, and "Accept" opens the tab host above it', () => {
     renderWithProviders(<Navigation />);
     expect(screen.getByTestId('OnboardingScreen')).toBeOnTheScreen();
@@ -28,11 +24,12 @@ describe('screen stack', () => {
     expect(screen.getByTestId('OnboardingScreen', MOUNTED)).toBeOnTheScreen();
   });
 
-  it('the system back on the tab host returns to the onboarding screen', () => {
+  it('the system back on the tab host leaves the app instead of going back to the onboarding screen', () => {
+    const leave = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
     renderWithProviders(<Navigation />);
     fireEvent.press(screen.getByTestId('accept'));
     pressSystemBack();
-    expect(screen.getByTestId('OnboardingScreen')).toBeOnTheScreen();
-    expect(screen.queryByTestId('HomeScreen', MOUNTED)).toBeNull();
+    expect(leave).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('HomeScreen')).toBeOnTheScreen();
   });
 });

@@ -1,6 +1,7 @@
 import { DefaultTheme, NavigationContainer, type InitialState, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
+import { CompareScreen } from '../calculator/compare/CompareScreen';
 import { HistoryScreen } from '../history/HistoryScreen';
 import { InfoScreen } from '../info/InfoScreen';
 import { RequestScreen } from '../info/RequestScreen';
@@ -17,7 +18,7 @@ const START: InitialState = { routes: [{ name: 'OnboardingScreen' }] };
 
 const documentTitle = { formatter: () => 'Kelvory' };
 
-/** The stack of the five screens; each screen draws its own title bar. */
+/** The stack of the screens; each screen draws its own title bar. */
 export function Navigation() {
   const background = usePaletteColour('background');
   const theme = useMemo<Theme>(
@@ -33,6 +34,7 @@ export function Navigation() {
         <Stack.Screen name="HomeScreen" component={HomeScreen} />
         <Stack.Screen name="InfoScreen" component={InfoScreen} />
         <Stack.Screen name="HistoryScreen" component={HistoryScreen} />
+        <Stack.Screen name="CompareScreen" component={CompareScreen} />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -12,6 +12,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
       HomeScreen: 'home',
       InfoScreen: 'info',
       HistoryScreen: 'history',
+      CompareScreen: 'compare',
     },
   },
 };

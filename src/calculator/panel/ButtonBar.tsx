@@ -7,6 +7,7 @@ import { appHistoryDeps, appSaveDeps } from '../saving/appProducts';
 import { shareText } from '../../platform/share';
 import { openUrl } from '../../platform/url';
 import { paletteColour } from '../../state';
+import { withComparedLines } from '../compare/compareSeen';
 import { composeSummary, mailLink, reset, type LoanType, type PanelContext } from '../engine';
 import { gotHistory, saveCalculation } from '../saving/saveCalculation';
 import { usePanelLayout } from './layout';
@@ -20,7 +21,10 @@ export const ButtonBar = memo(function ButtonBar({ ctx, loanType }: Props) {
   const { styles } = usePanelLayout();
   const navigate = useNavigate();
   // The summary is composed from the record standing when the button is pressed: the one on screen.
-  const summary = useCallback(() => composeSummary(ctx.store.getState().userReducer, loanType), [ctx, loanType]);
+  const summary = useCallback(() => {
+    const record = ctx.store.getState().userReducer;
+    return withComparedLines(composeSummary(record, loanType), record);
+  }, [ctx, loanType]);
   const batch = useBatch();
   const onClear = useCallback(() => batch(() => reset(ctx)), [batch, ctx]);
   const onEmail = useCallback(() => {

@@ -22,6 +22,7 @@ import {
 } from './cells';
 import { ContactRow } from './ContactRow';
 import { PanelLayoutProvider } from './layout';
+import { PanelActions } from './PanelActions';
 import { PurchaseTypeModal } from './PurchaseTypeModal';
 import { ScoreModal } from './ScoreModal';
 import { UseTypeModal } from './UseTypeModal';
@@ -77,6 +78,7 @@ export function CalculatorPanel(flags: CalculatorPanelProps) {
           ))}
           <AmountRow ctx={ctx} label="Other Monthly Payments" result={results.other} />
           <AmountRow ctx={ctx} label="Total Monthly Payments" result={results.total} />
+          <PanelActions loanType={loanType} />
           {CONTACT_ROWS.map(({ label, input }) => (
             <ContactRow key={input.field} ctx={ctx} label={label} input={input} />
           ))}

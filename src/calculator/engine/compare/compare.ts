@@ -15,7 +15,7 @@ export const NO_PMI_NOTE = 'No PMI: the loan is at most 80 % of the price';
 export const CHOOSE_SCORE_NOTE = 'Choose a credit score to include PMI';
 export const LOW_DOWN_NOTE = 'Conventional needs at least 3 % down';
 
-const LONGEST_TERM = 600;
+export const LONGEST_TERM = 600;
 /** FHA annual MIP lasts 11 years at a loan-to-value of at most 90, else the whole loan up to 30 years. */
 const FHA_SHORT_MIP = 132;
 const FHA_LONGEST_MIP = 360;
@@ -79,21 +79,28 @@ export type Comparison = {
 
 export type CompareOptions = { readonly extras: Extras };
 
+/** The term in months when it is a whole number of months from 1 to 600. */
+export function termMonths(s: UserState): number | undefined {
+  const years = exactValue(s.terms);
+  const months = years && times(years, 12n);
+  if (!months || months.den !== 1n || months.num < 1n || months.num > BigInt(LONGEST_TERM)) return undefined;
+  return Number(months.num);
+}
+
 function sharedLoan(s: UserState): SharedLoan | string {
   const price = exactValue(s.purchasePrice);
   if (!price || !isAbove(price, 0)) return PRICE_MESSAGE;
   const rate = exactValue(s.interestRate);
   if (!rate || !isAbove(rate, 0)) return RATE_MESSAGE;
-  const years = exactValue(s.terms);
-  const months = years && times(years, 12n);
-  if (!months || months.den !== 1n || months.num < 1n || months.num > BigInt(LONGEST_TERM)) return TERM_MESSAGE;
+  const term = termMonths(s);
+  if (term === undefined) return TERM_MESSAGE;
   const borrowed = centsOf(s.loanAmount);
   const percent = exactValue(s.downPaymentPercent);
   if (borrowed === undefined || !(borrowed > 0) || !percent) return DOWN_PAYMENT_MESSAGE;
   return {
     price,
     ltv: minus(ratio(100n, 1n), percent),
-    term: Number(months.num),
+    term,
     interestOf: halfUpScaler(rate, 1200n),
     borrowed,
   };

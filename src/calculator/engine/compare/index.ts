@@ -1,6 +1,8 @@
 export {
   compareProgrammes,
   costAfter,
+  LONGEST_TERM,
+  termMonths,
   CHOOSE_SCORE_NOTE,
   DOWN_PAYMENT_MESSAGE,
   LOW_DOWN_NOTE,

@@ -1,0 +1,69 @@
+import { memo } from 'react';
+import { Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import type { CompareInputs, InputMessages } from '../engine/compare';
+import { PLACEHOLDER } from '../panel/layout';
+import { useCompareLayout } from './compareLayout';
+
+type Field = keyof CompareInputs;
+
+type FieldSpec = { readonly field: Field; readonly label: string; readonly placeholder: string; readonly keyboard: KeyboardTypeOptions; readonly maxLength: number };
+
+const FIELDS: readonly FieldSpec[] = [
+  { field: 'firstPayment', label: 'First payment (MM/YYYY)', placeholder: 'MM/YYYY', keyboard: 'numbers-and-punctuation', maxLength: 9 },
+  { field: 'extraMonthly', label: 'Extra each month ($)', placeholder: '0', keyboard: 'decimal-pad', maxLength: 15 },
+  { field: 'extraOnce', label: 'One-time extra ($)', placeholder: '0', keyboard: 'decimal-pad', maxLength: 15 },
+  { field: 'extraOnceMonth', label: 'One-time extra in payment number', placeholder: '1', keyboard: 'number-pad', maxLength: 3 },
+];
+
+type Props = {
+  readonly inputs: CompareInputs;
+  readonly messages: InputMessages;
+  readonly onChange: (field: Field, text: string) => void;
+};
+
+/** The first payment month and the extra payments, each with its message when it cannot be read. */
+export const CompareInputsForm = memo(function CompareInputsForm({ inputs, messages, onChange }: Props) {
+  const { styles } = useCompareLayout();
+  return (
+    <View style={styles.section}>
+      <Text role="heading" style={styles.heading}>
+        Payments
+      </Text>
+      {FIELDS.map((spec) => (
+        <InputRow key={spec.field} spec={spec} value={inputs[spec.field]} message={messages[spec.field]} onChange={onChange} />
+      ))}
+    </View>
+  );
+});
+
+type RowProps = { readonly spec: FieldSpec; readonly value: string; readonly message?: string; readonly onChange: Props['onChange'] };
+
+function InputRow({ spec, value, message, onChange }: RowProps) {
+  const { styles } = useCompareLayout();
+  return (
+    <View style={styles.field}>
+      <Text style={styles.fieldLabel}>{spec.label}</Text>
+      <TextInput
+        testID={spec.field}
+        accessibilityLabel={spec.label}
+        aria-invalid={message !== undefined}
+        style={styles.input}
+        value={value}
+        placeholder={spec.placeholder}
+        placeholderTextColor={PLACEHOLDER}
+        keyboardType={spec.keyboard}
+        maxLength={spec.maxLength}
+        autoCorrect={false}
+        autoCapitalize="none"
+        spellCheck={false}
+        returnKeyType="done"
+        onChangeText={(text) => onChange(spec.field, text)}
+      />
+      {message !== undefined && (
+        <Text testID={`${spec.field}-message`} role="alert" style={styles.message}>
+          {message}
+        </Text>
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,132 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, type ListRenderItem } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { AppHeader } from '../../app/shared/AppHeader';
+import type { RootStackParamList } from '../../app/shared/navigationTypes';
+import type { LoanType } from '../engine';
+import {
+  defaultFirstPayment,
+  hasExtras,
+  monthInputText,
+  PROGRAMMES,
+  yearTotals,
+  type CompareInputs,
+  type Comparison,
+  type ProgrammeFigures,
+  type YearMonth,
+  type YearTotals,
+} from '../engine/compare';
+import { BalanceChart } from './BalanceChart';
+import { CompareInputsForm } from './CompareInputsForm';
+import { CompareLayoutProvider, useCompareLayout } from './compareLayout';
+import { CostTable } from './CostTable';
+import { ExportButton } from './ExportButton';
+import { MonthOneTable } from './MonthOneTable';
+import { ProgrammeTable } from './ProgrammeTable';
+import { ScheduleHead, ScheduleYear } from './ScheduleRows';
+import { useComparison } from './useComparison';
+
+type Item =
+  | { readonly key: 'inputs' | 'monthOne' | 'costs' | 'programmes' | 'chart' | 'export'; readonly kind: 'section' }
+  | { readonly key: string; readonly kind: 'scheduleHead'; readonly tag: LoanType }
+  | { readonly key: string; readonly kind: 'year'; readonly figures: ProgrammeFigures; readonly year: YearTotals; readonly isOpen: boolean };
+
+const SECTIONS: readonly Item[] = (['inputs', 'monthOne', 'costs', 'programmes', 'chart', 'export'] as const).map((key) => ({ key, kind: 'section' }));
+
+function thisMonth(): YearMonth {
+  const now = new Date();
+  return { year: now.getFullYear(), month: now.getMonth() + 1 };
+}
+
+/** The sections, then each ready programme's schedule as one row per year, so that the list draws only the years in view. */
+function itemsOf(comparison: Comparison, open: ReadonlySet<string>): Item[] {
+  const items = [...SECTIONS];
+  for (const tag of PROGRAMMES) {
+    const result = comparison.programmes[tag];
+    if (!result.isReady) continue;
+    items.push({ key: `head-${tag}`, kind: 'scheduleHead', tag });
+    for (const year of yearTotals(result.figures)) {
+      const key = `${tag}-${year.year}`;
+      items.push({ key, kind: 'year', figures: result.figures, year, isOpen: open.has(key) });
+    }
+  }
+  return items;
+}
+
+/** The four programmes side by side, over time and month by month, for the record as it stands. */
+export function CompareScreen() {
+  const route = useRoute<RouteProp<RootStackParamList, 'CompareScreen'>>();
+  return (
+    <CompareLayoutProvider>
+      <CompareBody from={route.params?.from ?? 'CONVENTIONAL'} />
+    </CompareLayoutProvider>
+  );
+}
+
+function CompareBody({ from }: { readonly from: LoanType }) {
+  const { styles } = useCompareLayout();
+  const [highlighted, setHighlighted] = useState<LoanType>(from);
+  const fallback = useMemo(() => defaultFirstPayment(thisMonth()), []);
+  const [inputs, setInputs] = useState<CompareInputs>(() => ({
+    firstPayment: monthInputText(fallback),
+    extraMonthly: '',
+    extraOnce: '',
+    extraOnceMonth: '',
+  }));
+  const [open, setOpen] = useState<ReadonlySet<string>>(() => new Set());
+  const { monthOne, comparison, read } = useComparison(inputs, fallback);
+
+  const onChange = useCallback((field: keyof CompareInputs, text: string) => setInputs((now) => ({ ...now, [field]: text })), []);
+  const onToggle = useCallback((tag: LoanType, year: number) => {
+    setOpen((now) => {
+      const next = new Set(now);
+      const key = `${tag}-${year}`;
+      if (!next.delete(key)) next.add(key);
+      return next;
+    });
+  }, []);
+
+  const items = useMemo(() => itemsOf(comparison, open), [comparison, open]);
+  const renderItem = useCallback<ListRenderItem<Item>>(
+    ({ item }) => {
+      if (item.kind === 'scheduleHead') return <ScheduleHead tag={item.tag} />;
+      if (item.kind === 'year') {
+        return <ScheduleYear figures={item.figures} year={item.year} firstPayment={read.firstPayment} isOpen={item.isOpen} onToggle={onToggle} />;
+      }
+      switch (item.key) {
+        case 'inputs':
+          return <CompareInputsForm inputs={inputs} messages={read.messages} onChange={onChange} />;
+        case 'monthOne':
+          return <MonthOneTable monthOne={monthOne} highlighted={highlighted} onChoose={setHighlighted} />;
+        case 'costs':
+          return <CostTable comparison={comparison} highlighted={highlighted} onChoose={setHighlighted} />;
+        case 'programmes':
+          return <ProgrammeTable comparison={comparison} firstPayment={read.firstPayment} hasExtras={hasExtras(read.extras)} highlighted={highlighted} />;
+        case 'chart':
+          return <BalanceChart comparison={comparison} highlighted={highlighted} firstPayment={read.firstPayment} />;
+        case 'export':
+          return <ExportButton comparison={comparison} />;
+      }
+    },
+    [comparison, highlighted, inputs, monthOne, onChange, onToggle, read],
+  );
+
+  return (
+    <SafeAreaView testID="CompareScreen" style={styles.page}>
+      <AppHeader title="Compare" back />
+      <FlatList
+        testID="compareList"
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        data={items}
+        extraData={renderItem}
+        renderItem={renderItem}
+        keyExtractor={(item) => item.key}
+        initialNumToRender={SECTIONS.length}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+      />
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,105 @@
+import { memo } from 'react';
+import { Text, View } from 'react-native';
+import type { LoanType } from '../engine';
+import {
+  crossoverText,
+  horizonText,
+  LEFT_OUT_NOTE,
+  namesText,
+  PROGRAMME_NAMES,
+  PROGRAMMES,
+  wholeDollars,
+  type Comparison,
+  type Horizon,
+} from '../engine/compare';
+import { useCompareLayout } from './compareLayout';
+import { ProgrammeHeads } from './ProgrammeHeads';
+
+type Props = { readonly comparison: Comparison; readonly highlighted: LoanType; readonly onChoose: (tag: LoanType) => void };
+
+const NO_FIGURE = '\u2014';
+
+/** The id part of a horizon: its years, or "term" for the full term. */
+function horizonId(horizon: Horizon): string {
+  return horizon.isTerm ? 'term' : String(horizon.years);
+}
+
+/** What the first programme without figures asks for; without figures, no programme has a cost to show. */
+function missingMessage(comparison: Comparison): string {
+  for (const tag of PROGRAMMES) {
+    const result = comparison.programmes[tag];
+    if (!result.isReady) return result.message;
+  }
+  return '';
+}
+
+/** What each programme costs over 5, 7, 10 and 15 years and the term, the lowest of each, and where their order changes. */
+export const CostTable = memo(function CostTable({ comparison, highlighted, onChoose }: Props) {
+  const { styles } = useCompareLayout();
+  const { horizons, crossovers } = comparison;
+  return (
+    <View style={styles.section}>
+      <Text role="heading" style={styles.heading}>
+        Cost over time
+      </Text>
+      <Text style={styles.small}>Interest, fees and insurance paid, if the home is sold or refinanced then.</Text>
+      <ProgrammeHeads label="Years" highlighted={highlighted} onChoose={onChoose} />
+      {horizons.length === 0 && <Text style={[styles.text, styles.gap]}>{missingMessage(comparison)}</Text>}
+      {horizons.map((horizon) => (
+        <HorizonRow key={horizonId(horizon)} horizon={horizon} highlighted={highlighted} />
+      ))}
+      {horizons.length > 0 && (
+        <View testID="crossover" style={styles.lines}>
+          {crossovers.length === 0 ? (
+            <Text style={styles.text}>The programmes keep the same order by cost in every year.</Text>
+          ) : (
+            crossovers.map((crossover) => (
+              <Text key={`${crossover.first}-${crossover.second}`} style={styles.text}>
+                {crossoverText(crossover)}
+              </Text>
+            ))
+          )}
+        </View>
+      )}
+      <Text style={styles.note}>{LEFT_OUT_NOTE}</Text>
+    </View>
+  );
+});
+
+function HorizonRow({ horizon, highlighted }: { readonly horizon: Horizon; readonly highlighted: LoanType }) {
+  const { styles } = useCompareLayout();
+  const id = horizonId(horizon);
+  const label = horizonText(horizon);
+  return (
+    <View>
+      <View style={styles.row}>
+        <View style={styles.labelCell}>
+          <Text style={styles.small}>{label}</Text>
+        </View>
+        {PROGRAMMES.map((tag) => {
+          const cost = horizon.costs[tag];
+          const text = cost === undefined ? NO_FIGURE : wholeDollars(cost);
+          const isLowest = horizon.lowest.includes(tag);
+          return (
+            <View
+              key={tag}
+              accessible
+              accessibilityLabel={`${PROGRAMME_NAMES[tag]} over ${label}: ${text}${isLowest ? ', lowest' : ''}`}
+              style={[styles.cell, tag === highlighted && styles.highlighted]}
+            >
+              <Text testID={`cost-${tag}-${id}`} style={[styles.cellText, isLowest && styles.strong]}>
+                {text}
+              </Text>
+            </View>
+          );
+        })}
+      </View>
+      <View style={styles.caption}>
+        <Text style={styles.small}>Lowest: </Text>
+        <Text testID={`lowest-${id}`} style={[styles.small, styles.strong]}>
+          {namesText(horizon.lowest)}
+        </Text>
+      </View>
+    </View>
+  );
+}

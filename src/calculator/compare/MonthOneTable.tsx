@@ -1,0 +1,45 @@
+import { memo } from 'react';
+import { Text, View } from 'react-native';
+import type { LoanType } from '../engine';
+import { MONTH_ONE_LABELS, MONTH_ONE_ROWS, PROGRAMME_NAMES, PROGRAMMES, type MonthOne } from '../engine/compare';
+import { useCompareLayout } from './compareLayout';
+import { ProgrammeHeads } from './ProgrammeHeads';
+
+type Props = { readonly monthOne: MonthOne; readonly highlighted: LoanType; readonly onChoose: (tag: LoanType) => void };
+
+/** The first month of the four programmes side by side, as the panels show it, with the lowest monthly payment marked. */
+export const MonthOneTable = memo(function MonthOneTable({ monthOne, highlighted, onChoose }: Props) {
+  const { styles } = useCompareLayout();
+  return (
+    <View style={styles.section}>
+      <Text role="heading" style={styles.heading}>
+        Month one
+      </Text>
+      <ProgrammeHeads label="" highlighted={highlighted} onChoose={onChoose} />
+      {MONTH_ONE_ROWS.map((row) => (
+        <View key={row} style={styles.row}>
+          <View style={styles.labelCell}>
+            <Text style={styles.small}>{MONTH_ONE_LABELS[row]}</Text>
+          </View>
+          {PROGRAMMES.map((tag) => {
+            const isLowest = row === 'monthly' && monthOne.lowestMonthly.includes(tag);
+            const text = monthOne.cells[row][tag];
+            return (
+              <View
+                key={tag}
+                accessible
+                accessibilityLabel={`${PROGRAMME_NAMES[tag]} ${MONTH_ONE_LABELS[row].toLowerCase()}: ${text}${isLowest ? ', lowest' : ''}`}
+                style={[styles.cell, tag === highlighted && styles.highlighted]}
+              >
+                <Text testID={`m1-${row}-${tag}`} style={[styles.cellText, isLowest && styles.strong]}>
+                  {text}
+                </Text>
+                {isLowest && <Text style={styles.mark}>Lowest</Text>}
+              </View>
+            );
+          })}
+        </View>
+      ))}
+    </View>
+  );
+});

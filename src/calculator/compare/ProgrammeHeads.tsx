@@ -1,0 +1,39 @@
+import { memo } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import type { LoanType } from '../engine';
+import { PROGRAMME_NAMES, PROGRAMMES } from '../engine/compare';
+import { useCompareLayout } from './compareLayout';
+
+type Props = {
+  readonly label: string;
+  readonly highlighted: LoanType;
+  readonly onChoose: (tag: LoanType) => void;
+};
+
+/** The programmes' names over a table's columns; the highlighted one is underlined, and a press highlights another. */
+export const ProgrammeHeads = memo(function ProgrammeHeads({ label, highlighted, onChoose }: Props) {
+  const { styles } = useCompareLayout();
+  return (
+    <View style={styles.row}>
+      <View style={styles.labelCell}>
+        <Text style={[styles.small, styles.strong]}>{label}</Text>
+      </View>
+      {PROGRAMMES.map((tag) => {
+        const isChosen = tag === highlighted;
+        return (
+          <Pressable
+            key={tag}
+            role="button"
+            aria-selected={isChosen}
+            accessibilityLabel={`${PROGRAMME_NAMES[tag]}${isChosen ? ', highlighted' : ''}`}
+            accessibilityHint="Shows this programme's yearly payments in the chart"
+            onPress={() => onChoose(tag)}
+            style={[styles.headCell, isChosen && styles.headCellChosen]}
+          >
+            <Text style={styles.headText}>{PROGRAMME_NAMES[tag]}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+});

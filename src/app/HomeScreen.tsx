@@ -13,7 +13,6 @@ import { CalculatorPanel } from '../calculator/panel/CalculatorPanel';
 import { TITLE_FONT } from '../platform/fonts';
 import { useSizing } from '../platform/sizing';
 import { AddMobe } from './shared/AddMobe';
-import { useLeaveAppOnBack } from './shared/useLeaveAppOnBack';
 import { useNavigate } from './shared/useNavigate';
 import { usePaletteColour } from './shared/usePalette';
 
@@ -81,7 +80,6 @@ function LoanTab(props: TabBarItemProps<TabRoute>) {
 
 /** The main screen: the title bar, the four loan-type tabs with their panels, and the banner. */
 export function HomeScreen() {
-  useLeaveAppOnBack();
   const navigate = useNavigate();
   const { width, wp, hp, rf } = useSizing();
   const [index, setIndex] = useState(0);

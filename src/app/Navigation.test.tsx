@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 import { pressSystemBack, renderWithProviders } from '../test-utils';
 import { Navigation } from './Navigation';
 
@@ -13,8 +12,6 @@ jest.mock('../history/HistoryScreen', () => ({ HistoryScreen: () => null }));
 const MOUNTED = { includeHiddenElements: true } as const;
 
 describe('screen stack', () => {
-  afterEach(() => jest.restoreAllMocks());
-
   it('starts on the onboarding screen, and "Accept" opens the tab host above it', () => {
     renderWithProviders(<Navigation />);
     expect(screen.getByTestId('OnboardingScreen')).toBeOnTheScreen();
@@ -24,12 +21,11 @@ describe('screen stack', () => {
     expect(screen.getByTestId('OnboardingScreen', MOUNTED)).toBeOnTheScreen();
   });
 
-  it('the system back on the tab host leaves the app instead of going back to the onboarding screen', () => {
-    const leave = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+  it('the system back on the tab host returns to the onboarding screen', () => {
     renderWithProviders(<Navigation />);
     fireEvent.press(screen.getByTestId('accept'));
     pressSystemBack();
-    expect(leave).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('HomeScreen')).toBeOnTheScreen();
+    expect(screen.getByTestId('OnboardingScreen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('HomeScreen', MOUNTED)).toBeNull();
   });
 });

@@ -32,21 +32,21 @@ describe('the system back', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it.each<[string, RouteName[], RouteName[][]]>([
-    ['the request form, reached from the information screen', [...TAB_HOST, 'InfoScreen', 'FeedbackScreen'], [[...TAB_HOST, 'InfoScreen'], TAB_HOST]],
-    ['the history', [...TAB_HOST, 'HistoryScreen'], [TAB_HOST]],
-    ['the tab host', TAB_HOST, []],
-  ])('from %s goes back one screen at a time, then leaves the app from the tab host', (_, entries, stacks) => {
+    ['the request form, reached from the information screen', [...TAB_HOST, 'InfoScreen', 'FeedbackScreen'], [[...TAB_HOST, 'InfoScreen'], TAB_HOST, ['OnboardingScreen']]],
+    ['the history', [...TAB_HOST, 'HistoryScreen'], [TAB_HOST, ['OnboardingScreen']]],
+    ['the tab host', TAB_HOST, [['OnboardingScreen']]],
+  ])('from %s goes back one screen at a time, then leaves the app from the onboarding screen', (_, entries, stacks) => {
     const { stackRoutes } = renderInStack(SCREENS, entries);
     for (const stack of stacks) {
       pressSystemBack();
       expect(stackRoutes()).toEqual(stack);
       expect(leave).not.toHaveBeenCalled();
     }
-    expect(screen.getByTestId('HomeScreen')).toBeOnTheScreen();
+    expect(screen.getByTestId('OnboardingScreen')).toBeOnTheScreen();
 
     pressSystemBack();
     expect(leave).toHaveBeenCalledTimes(1);
-    expect(stackRoutes()).toEqual(TAB_HOST);
+    expect(stackRoutes()).toEqual(['OnboardingScreen']);
   });
 
   it('leaves the app from the onboarding screen, the only screen of a start', () => {
@@ -56,7 +56,7 @@ describe('the system back', () => {
     expect(stackRoutes()).toEqual(['OnboardingScreen']);
   });
 
-  it('closes an open list of the tab host first, and leaves the app only at the next press', () => {
+  it('closes an open list of the tab host first, and leaves the tab host only at the next press', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const { stackRoutes } = renderInStack(SCREENS, TAB_HOST);
     fireEvent.press(within(screen.getByTestId('panel-CONVENTIONAL')).getByTestId('scoreButton'));
@@ -69,6 +69,7 @@ describe('the system back', () => {
     expect(stackRoutes()).toEqual(TAB_HOST);
 
     pressSystemBack();
-    expect(leave).toHaveBeenCalledTimes(1);
+    expect(stackRoutes()).toEqual(['OnboardingScreen']);
+    expect(leave).not.toHaveBeenCalled();
   });
 });

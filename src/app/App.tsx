@@ -1,12 +1,15 @@
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlertHost } from '../platform/alert';
 import { useAppFonts } from '../platform/fonts';
+import { COLUMN_MAX_WIDTH } from '../platform/sizing';
 import { hideSplash, keepSplash } from '../platform/splash';
 import { appStore } from './shared/appStore';
 import { Navigation } from './Navigation';
 import { PaletteSystemBars } from './shared/PaletteSystemBars';
 import { StoreProvider } from './shared/StoreProvider';
+import { usePaletteColour } from './shared/usePalette';
 
 keepSplash();
 
@@ -33,8 +36,25 @@ function FontGate() {
   if (!isReady) return null;
   return (
     <>
-      <Navigation />
+      <ReadableColumn>
+        <Navigation />
+      </ReadableColumn>
       <AlertHost />
     </>
   );
 }
+
+/** On a wide window (a laptop, a tablet) the screens stand in a centred column of phone-like width. */
+function ReadableColumn({ children }: { readonly children: ReactNode }) {
+  const background = usePaletteColour('background');
+  return (
+    <View style={[styles.page, { backgroundColor: background }]}>
+      <View style={styles.column}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  column: { flex: 1, width: '100%', maxWidth: COLUMN_MAX_WIDTH, alignSelf: 'center' },
+});

@@ -1,6 +1,7 @@
 import type { RowSizing } from './types';
 
-export { sizingFor, useSizing, type Sizing } from './sizing';
+export { COLUMN_MAX_WIDTH, sizingFor, useSizing, type Sizing } from './sizing';
+export { MIN_TOUCH } from './touch';
 
 /**
  * A browser lays out every content-sized item of a flex column again whenever one of them

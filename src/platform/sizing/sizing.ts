@@ -2,22 +2,28 @@ import { useMemo } from 'react';
 import { PixelRatio, useWindowDimensions } from 'react-native';
 
 export type Sizing = {
+  /** The width of the app's column: the window's, up to a readable measure. */
   readonly width: number;
   readonly height: number;
-  /** `percent` of the window's width, in layout units. */
+  /** `percent` of the column's width, in layout units. */
   readonly wp: (percent: number) => number;
   /** `percent` of the window's height, in layout units. */
   readonly hp: (percent: number) => number;
-  /** A font size of `n` percent of the window's height, kept within phone-like bounds. */
+  /** A font size of `n` percent of the window's longer side, kept within phone-like bounds. */
   readonly rf: (n: number) => number;
 };
 
-// Below or above these heights (a landscape phone, a desktop browser) fonts stop following the window.
-const FONT_BASE_MIN = 480;
+/** Beyond this width (a tablet, a desktop browser) the app sits in a centred column instead of stretching. */
+export const COLUMN_MAX_WIDTH = 600;
+
+// Fonts follow the longer side, so that turning a phone keeps them as they were; beyond these
+// bounds (a small window, a desktop browser) they stop following the window.
+const FONT_BASE_MIN = 640;
 const FONT_BASE_MAX = 1000;
 
-export function sizingFor(width: number, height: number): Sizing {
-  const fontBase = Math.min(Math.max(height, FONT_BASE_MIN), FONT_BASE_MAX);
+export function sizingFor(windowWidth: number, height: number): Sizing {
+  const width = Math.min(windowWidth, COLUMN_MAX_WIDTH);
+  const fontBase = Math.min(Math.max(windowWidth, height, FONT_BASE_MIN), FONT_BASE_MAX);
   return {
     width,
     height,

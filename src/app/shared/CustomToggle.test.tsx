@@ -1,23 +1,32 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { CustomToggle } from './CustomToggle';
 
-const SELECTED = '#8277F1';
-
 function renderToggle(value: boolean) {
   const onPress = jest.fn();
   const ui = (shown: boolean) => (
-    <CustomToggle value={shown} onPress={onPress} leftTitle="%" rightTitle="$" testID="annualTaxSign" />
+    <CustomToggle
+      value={shown}
+      onPress={onPress}
+      leftTitle="%"
+      rightTitle="$"
+      label="Annual Tax unit"
+      leftLabel="percent"
+      rightLabel="dollars"
+      testID="annualTaxSign"
+    />
   );
   const { rerender } = render(ui(value));
   return { onPress, show: (shown: boolean) => rerender(ui(shown)) };
 }
 
+const TITLES = { left: '%', right: '$' } as const;
+
 function expectHighlighted(side: 'left' | 'right') {
   const other = side === 'left' ? 'right' : 'left';
-  expect(screen.getByTestId(`annualTaxSign-${side}`)).toHaveStyle({ backgroundColor: SELECTED });
   expect(screen.getByTestId(`annualTaxSign-${side}`)).toBeChecked();
-  expect(screen.getByTestId(`annualTaxSign-${other}`)).not.toHaveStyle({ backgroundColor: SELECTED });
+  expect(screen.getByText(TITLES[side])).toHaveStyle({ color: '#FFF', fontWeight: 'bold' });
   expect(screen.getByTestId(`annualTaxSign-${other}`)).not.toBeChecked();
+  expect(screen.getByText(TITLES[other])).toHaveStyle({ color: '#666' });
 }
 
 describe('CustomToggle', () => {
@@ -31,6 +40,12 @@ describe('CustomToggle', () => {
     expectHighlighted('left');
     show(true);
     expectHighlighted('right');
+  });
+
+  it('names its row and each unit for a screen reader', () => {
+    renderToggle(false);
+    expect(screen.getByRole('radio', { name: 'Annual Tax unit, percent' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Annual Tax unit, dollars' })).not.toBeChecked();
   });
 
   it.each([

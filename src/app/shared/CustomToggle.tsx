@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { MIN_TOUCH } from '../../platform/sizing';
 
 export type CustomToggleProps = {
   /** false selects the left side, true the right side. */
@@ -7,56 +8,70 @@ export type CustomToggleProps = {
   readonly onPress: (value: boolean) => void;
   readonly leftTitle: string;
   readonly rightTitle: string;
+  /** What a screen reader says for the toggle and, after it, for each side: the row and the unit. */
+  readonly label: string;
+  readonly leftLabel: string;
+  readonly rightLabel: string;
   /** The root's id; the halves get it with "-left" and "-right". */
   readonly testID?: string;
 };
 
-/** A two-option switch that shows whatever `value` its caller passes and keeps no state of its own. */
-export function CustomToggle({ value, onPress, leftTitle, rightTitle, testID }: CustomToggleProps) {
+/**
+ * A two-option switch that shows whatever `value` its caller passes and keeps no state of its own.
+ * The box is drawn 75 by 27; each half answers touches over a larger square around its part of it.
+ */
+export function CustomToggle({ value, onPress, leftTitle, rightTitle, label, leftLabel, rightLabel, testID }: CustomToggleProps) {
   return (
-    <View testID={testID} role="radiogroup" style={styles.box}>
-      <Half title={leftTitle} isSelected={!value} onPress={() => onPress(false)} testID={testID && `${testID}-left`} />
-      <Half title={rightTitle} isSelected={value} onPress={() => onPress(true)} testID={testID && `${testID}-right`} />
+    <View testID={testID} role="radiogroup" aria-label={label} style={styles.touchArea}>
+      <Half side="left" title={leftTitle} label={`${label}, ${leftLabel}`} isSelected={!value} onPress={() => onPress(false)} testID={testID && `${testID}-left`} />
+      <Half side="right" title={rightTitle} label={`${label}, ${rightLabel}`} isSelected={value} onPress={() => onPress(true)} testID={testID && `${testID}-right`} />
     </View>
   );
 }
 
 type HalfProps = {
+  readonly side: 'left' | 'right';
   readonly title: string;
+  readonly label: string;
   readonly isSelected: boolean;
   readonly onPress: () => void;
   readonly testID: string | undefined;
 };
 
-function Half({ title, isSelected, onPress, testID }: HalfProps) {
+function Half({ side, title, label, isSelected, onPress, testID }: HalfProps) {
   return (
-    <Pressable
-      testID={testID}
-      role="radio"
-      aria-checked={isSelected}
-      onPress={onPress}
-      style={[styles.half, isSelected && styles.selectedHalf]}
-    >
-      <Text style={[styles.label, isSelected ? styles.selectedLabel : styles.otherLabel]}>{title}</Text>
+    <Pressable testID={testID} role="radio" aria-checked={isSelected} aria-label={label} onPress={onPress} style={[styles.half, styles[side]]}>
+      <View style={[styles.face, side === 'left' ? styles.leftFace : styles.rightFace, isSelected && styles.selectedFace]}>
+        <Text style={[styles.title, isSelected ? styles.selectedTitle : styles.otherTitle]}>{title}</Text>
+      </View>
     </Pressable>
   );
 }
 
+const BOX_WIDTH = 75;
+const BOX_HEIGHT = 27;
+
 // Fixed colours: the toggle looks the same in both display modes.
 const styles = StyleSheet.create({
-  box: {
-    width: 75,
-    height: 27,
-    flexDirection: 'row',
-    borderRadius: 5,
-    borderWidth: 1,
-    borderColor: '#CCC',
+  touchArea: { width: 2 * MIN_TOUCH, height: MIN_TOUCH, flexDirection: 'row' },
+  half: { width: MIN_TOUCH, height: MIN_TOUCH, justifyContent: 'center' },
+  left: { alignItems: 'flex-end' },
+  right: { alignItems: 'flex-start' },
+  face: {
+    width: BOX_WIDTH / 2,
+    height: BOX_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
     backgroundColor: '#F0F0F0',
-    overflow: 'hidden',
+    borderColor: '#CCC',
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
   },
-  half: { flex: 1, height: 30, alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
-  selectedHalf: { backgroundColor: '#8277F1' },
-  label: { fontSize: 16 },
-  selectedLabel: { color: '#FFF', fontWeight: 'bold' },
-  otherLabel: { color: '#666' },
+  leftFace: { borderLeftWidth: 1, borderTopLeftRadius: 5, borderBottomLeftRadius: 5 },
+  rightFace: { borderRightWidth: 1, borderTopRightRadius: 5, borderBottomRightRadius: 5 },
+  selectedFace: { backgroundColor: '#8277F1' },
+  // The selected label is white on the accent fill: it needs the size and weight of large text.
+  title: { fontSize: 19, lineHeight: 23 },
+  selectedTitle: { color: '#FFF', fontWeight: 'bold' },
+  otherTitle: { color: '#666' },
 });

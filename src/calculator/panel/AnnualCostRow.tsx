@@ -18,7 +18,16 @@ export const AnnualCostRow = memo(function AnnualCostRow({ ctx, row }: { readonl
   return (
     <Row label={row.label}>
       <View style={styles.choice}>
-        <CustomToggle value={isDollars} onPress={onToggle} leftTitle="%" rightTitle="$" testID={row.sign} />
+        <CustomToggle
+          value={isDollars}
+          onPress={onToggle}
+          leftTitle="%"
+          rightTitle="$"
+          label={`${row.label} unit`}
+          leftLabel="percent"
+          rightLabel="dollars"
+          testID={row.sign}
+        />
       </View>
       <View style={styles.input}>
         <FieldInput ctx={ctx} cell={row.yearly} sign={isDollars ? '$' : '%'} />

@@ -4,5 +4,5 @@ export { userReducer } from './reducer';
 export { createStore, type Store } from './store';
 export { initialUserState, type CalcField, type FieldValue, type UserState } from './userState';
 export { DarkTheme, LiteTheme, type ColourRole, type Palette } from './themes';
-export { isDarkColour, paletteColour, readColour, type Colour } from './colour';
+export { isDarkColour, paletteColour, placeholderColour, readColour, type Colour } from './colour';
 export { createListeners, createValueStore, type Listener, type Listeners, type ValueStore } from './observable';

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { TITLE_FONT } from '../../platform/fonts';
+import { MIN_TOUCH } from '../../platform/sizing';
 import { usePaletteColour } from './usePalette';
 import { useNavigate } from './useNavigate';
 
@@ -24,7 +25,6 @@ export function AppHeader({ title }: AppHeaderProps) {
         testID="back"
         role="button"
         accessibilityLabel="Back"
-        hitSlop={8}
         onPress={() => navigate('HomeScreen')}
         style={styles.back}
       >
@@ -52,7 +52,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 3 },
     zIndex: 1,
   },
-  back: { marginLeft: 10 },
-  title: { fontFamily: TITLE_FONT, fontSize: 22 },
-  balance: { width: 45 },
+  back: { width: MIN_TOUCH, height: MIN_TOUCH, marginLeft: 4, alignItems: 'center', justifyContent: 'center' },
+  // The title's colour on the light background reaches only the ratio of large text: 24 units.
+  title: { fontFamily: TITLE_FONT, fontSize: 24 },
+  balance: { width: MIN_TOUCH + 4 },
 });

@@ -1,5 +1,7 @@
-import { useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useBackLayer } from '../back';
+import { MIN_TOUCH } from '../sizing';
 import type { NoticeQueue } from './noticeQueue';
 import type { AlertButton } from './types';
 
@@ -13,11 +15,13 @@ export type PendingAlert = {
 /** Draws the front alert of `queue`; the next one shows when this one closes. */
 export function AlertDialog({ queue }: { queue: NoticeQueue<PendingAlert> }) {
   const alert = useSyncExternalStore(queue.subscribe, queue.front);
+  // A back request closes a dialog that may be dismissed, and leaves any other where it is.
+  const dismiss = useCallback(() => {
+    if (alert?.isCancelable) queue.close(alert);
+  }, [alert, queue]);
+  useBackLayer(alert !== undefined, dismiss);
   if (!alert) return null;
 
-  const dismiss = () => {
-    if (alert.isCancelable) queue.close(alert);
-  };
   // Close first, so that a dialog opened by the button's own action queues behind nothing.
   const choose = (button: AlertButton) => {
     queue.close(alert);
@@ -25,10 +29,10 @@ export function AlertDialog({ queue }: { queue: NoticeQueue<PendingAlert> }) {
   };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
+    <Modal transparent visible animationType="fade" onRequestClose={dismiss} aria-label={alert.title}>
       <View style={styles.overlay}>
         <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} accessible={false} />
-        <View testID="alert" role="alertdialog" aria-modal style={styles.card}>
+        <View testID="alert" role="alertdialog" aria-modal aria-label={alert.title} style={styles.card}>
           <Text testID="alert-title" role="heading" style={styles.title}>
             {alert.title}
           </Text>
@@ -81,8 +85,8 @@ const styles = StyleSheet.create({
   title: { fontSize: 19, fontWeight: '600', color: '#1B1C3A' },
   message: { marginTop: 12, fontSize: 16, lineHeight: 22, color: '#3A3B4F' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 18 },
-  button: { minWidth: 64, paddingHorizontal: 12, paddingVertical: 10, alignItems: 'center' },
-  caption: { fontSize: 15, fontWeight: '700', color: '#7C6AE7' },
+  button: { minWidth: 64, minHeight: MIN_TOUCH, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
+  caption: { fontSize: 15, fontWeight: '700', color: '#5B4BD1' },
 });
 
 const captionStyles = StyleSheet.create({

@@ -2,6 +2,7 @@ import { DefaultTheme, NavigationContainer, type InitialState, type Theme } from
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { CompareScreen } from '../calculator/compare/CompareScreen';
+import { backToTopLayer } from '../platform/back';
 import { HistoryScreen } from '../history/HistoryScreen';
 import { InfoScreen } from '../info/InfoScreen';
 import { RequestScreen } from '../info/RequestScreen';
@@ -18,6 +19,13 @@ const START: InitialState = { routes: [{ name: 'OnboardingScreen' }] };
 
 const documentTitle = { formatter: () => 'Kelvory' };
 
+// A back request (in the browser, its back button) first closes an open list or dialog.
+const screenListeners = {
+  beforeRemove: (event: { preventDefault: () => void }) => {
+    if (backToTopLayer()) event.preventDefault();
+  },
+};
+
 /** The stack of the screens; each screen draws its own title bar. */
 export function Navigation() {
   const background = usePaletteColour('background');
@@ -28,7 +36,7 @@ export function Navigation() {
 
   return (
     <NavigationContainer linking={linking} initialState={START} theme={theme} documentTitle={documentTitle}>
-      <Stack.Navigator initialRouteName="OnboardingScreen" screenOptions={{ headerShown: false }}>
+      <Stack.Navigator initialRouteName="OnboardingScreen" screenOptions={{ headerShown: false }} screenListeners={screenListeners}>
         <Stack.Screen name="OnboardingScreen" component={OnboardingScreen} />
         <Stack.Screen name="FeedbackScreen" component={RequestScreen} />
         <Stack.Screen name="HomeScreen" component={HomeScreen} />

@@ -3,7 +3,9 @@ import { useCallback, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBatch, useField } from '../../app/shared/StoreProvider';
 import { showAlert } from '../../platform/alert';
+import { useBackLayer } from '../../platform/back';
 import { immediatePressIn } from '../../platform/press';
+import { MIN_TOUCH } from '../../platform/sizing';
 import { paletteColour } from '../../state';
 import { closeModal, type PanelContext, type PanelView } from '../engine';
 import { RESULT_FILL } from './layout';
@@ -27,13 +29,17 @@ export function ModalFrame({ ctx, testID, title, flag, isVisible, children }: Pr
     showAlert('Modal has been closed.');
     ctx.view.update({ [flag]: false } satisfies Partial<PanelView>);
   }, [ctx, flag]);
+  // In the browser its back button is the system back request.
+  useBackLayer(isVisible, onRequestClose);
   return (
-    <Modal testID={testID} visible={isVisible} transparent animationType="slide" onRequestClose={onRequestClose}>
+    <Modal testID={testID} aria-label={title} visible={isVisible} transparent animationType="slide" onRequestClose={onRequestClose}>
       <View style={styles.backdrop}>
         <View style={[styles.box, { backgroundColor: paletteColour(theme, 'background') }]}>
           <View style={styles.header}>
-            <Text style={styles.title}>{title}</Text>
-            <Pressable testID="modal-close" accessibilityRole="button" accessibilityLabel="Close" hitSlop={10} onPress={onClose}>
+            <Text role="heading" style={styles.title}>
+              {title}
+            </Text>
+            <Pressable testID="modal-close" accessibilityRole="button" accessibilityLabel={`Close ${title}`} style={styles.close} onPress={onClose}>
               <Entypo name="cross" size={24} color="#FFFFFF" />
             </Pressable>
           </View>
@@ -87,11 +93,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 14,
-    paddingVertical: 10,
+    paddingLeft: 14,
+    paddingVertical: 2,
   },
-  title: { color: '#FFFFFF', fontSize: 18, fontWeight: '700' },
+  // White on the accent fill: the size and weight of large text.
+  title: { color: '#FFFFFF', fontSize: 19, fontWeight: '700' },
+  close: { width: MIN_TOUCH, height: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
   entry: {
+    minHeight: MIN_TOUCH,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -1,6 +1,7 @@
 import { memo, useCallback, useRef } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { useBatch } from '../../app/shared/StoreProvider';
+import { MIN_TOUCH } from '../../platform/sizing';
 import { editCustomRate, haldleScore, setCustomScore, SCORE_LABELS, SCORE_RANGES, type PanelContext } from '../engine';
 import { EntryText, ModalEntry, ModalFrame } from './ModalFrame';
 
@@ -60,7 +61,7 @@ const styles = StyleSheet.create({
   rateInput: {
     marginRight: 16,
     width: 90,
-    height: 34,
+    height: MIN_TOUCH,
     borderRadius: 6,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: '#999999',

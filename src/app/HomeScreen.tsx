@@ -1,5 +1,5 @@
 import Entypo from '@expo/vector-icons/Entypo';
-import { memo, useMemo, useState, type ComponentType } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import {
@@ -11,7 +11,8 @@ import {
 } from 'react-native-tab-view';
 import { CalculatorPanel } from '../calculator/panel/CalculatorPanel';
 import { TITLE_FONT } from '../platform/fonts';
-import { useSizing } from '../platform/sizing';
+import { useArrowKeys, type KeyStep } from '../platform/keyboard';
+import { MIN_TOUCH, useSizing } from '../platform/sizing';
 import { AddMobe } from './shared/AddMobe';
 import { useNavigate } from './shared/useNavigate';
 import { usePaletteColour } from './shared/usePalette';
@@ -29,12 +30,18 @@ const TABS: TabRoute[] = [
 ];
 
 const TAB_GAP = 3;
+const TAB_HEIGHT = MIN_TOUCH;
 
-// "Conventional" in a semi-bold sans face is about 6.4 times as wide as its font size.
-const LONGEST_TITLE_EMS = 6.5;
+// "Conventional" takes twice the room of the short titles, so that every title fits at the size of
+// large text: the selected label's colour on the bar reaches only the ratio that large text needs.
+const TAB_SHARES: Readonly<Record<TabKey, number>> = { first: 0.4, second: 0.2, third: 0.2, fourth: 0.2 };
+const LABEL_SIZE = 19;
+// "Conventional" in a bold sans face is about 6.7 times as wide as its font size.
+const LONGEST_TITLE_EMS = 6.7;
 
-function tabWidth(barWidth: number): number {
-  return (barWidth - TAB_GAP * (TABS.length - 1)) / TABS.length;
+function tabWidths(barWidth: number): Record<TabKey, number> {
+  const room = barWidth - TAB_GAP * (TABS.length - 1);
+  return { first: room * TAB_SHARES.first, second: room * TAB_SHARES.second, third: room * TAB_SHARES.third, fourth: room * TAB_SHARES.fourth };
 }
 
 // Each panel watches the store itself, so a change of the selected tab need not redraw it.
@@ -58,18 +65,35 @@ function renderScene({ route }: SceneRendererProps & { route: TabRoute }) {
   return <Scene />;
 }
 
-/** One tab with a single label, coloured by whether it is selected, so it reads as its bare title. */
-function LoanTab(props: TabBarItemProps<TabRoute>) {
-  const { route, navigationState, onPress, onLayout, defaultTabWidth, style, labelStyle } = props;
+type LoanTabProps = TabBarItemProps<TabRoute> & {
+  readonly width: number;
+  readonly onStep: (step: KeyStep) => void;
+  /** Counts the moves made by keyboard: the tab selected by one takes the focus. */
+  readonly keyMoves: number;
+};
+
+/**
+ * One tab with a single label, coloured by whether it is selected, so it reads as its bare title.
+ * Only the selected tab is in the focus order; the arrow keys move between the tabs.
+ */
+function LoanTab(props: LoanTabProps) {
+  const { route, navigationState, onPress, onLayout, width, style, labelStyle, onStep, keyMoves } = props;
   const isSelected = navigationState.routes[navigationState.index]?.key === route.key;
+  const ref = useRef<View>(null);
+  useArrowKeys(ref, onStep);
+  useEffect(() => {
+    if (isSelected && keyMoves > 0) ref.current?.focus();
+  }, [isSelected, keyMoves]);
   return (
     <Pressable
+      ref={ref}
       role="tab"
       aria-selected={isSelected}
       aria-label={route.title}
+      focusable={isSelected}
       onPress={onPress}
       onLayout={onLayout}
-      style={[{ width: defaultTabWidth }, style]}
+      style={[style, { width }]}
     >
       <Text numberOfLines={1} style={[labelStyle, { color: isSelected ? props.activeColor : props.inactiveColor }]}>
         {route.title}
@@ -81,7 +105,7 @@ function LoanTab(props: TabBarItemProps<TabRoute>) {
 /** The main screen: the title bar, the four loan-type tabs with their panels, and the banner. */
 export function HomeScreen() {
   const navigate = useNavigate();
-  const { width, wp, hp, rf } = useSizing();
+  const { width, wp, hp } = useSizing();
   const [index, setIndex] = useState(0);
   const background = usePaletteColour('background');
   const purpleText = usePaletteColour('purpleText');
@@ -91,25 +115,29 @@ export function HomeScreen() {
 
   const navigationState = useMemo(() => ({ index, routes: TABS }), [index]);
   const barWidth = wp(96);
+  const widths = useMemo(() => tabWidths(barWidth), [barWidth]);
   const labelOptions = useMemo<TabDescriptor<TabRoute>>(() => {
-    // On a narrow phone the responsive size would push "Conventional" past its tab's edges.
-    const fitting = Math.floor((tabWidth(barWidth) - 8) / LONGEST_TITLE_EMS);
-    return { labelStyle: [styles.tabLabel, { fontSize: Math.min(rf(2), fitting) }] };
-  }, [rf, barWidth]);
+    // Only a phone narrower than any in common use makes "Conventional" smaller than large text.
+    const fitting = Math.floor((widths.first - 12) / LONGEST_TITLE_EMS);
+    return { labelStyle: [styles.tabLabel, { fontSize: Math.min(LABEL_SIZE, fitting) }] };
+  }, [widths]);
+  const [keyMoves, setKeyMoves] = useState(0);
+  const onStep = useCallback((step: KeyStep) => {
+    const last = TABS.length - 1;
+    setIndex((current) => {
+      if (step === 'first') return 0;
+      if (step === 'last') return last;
+      return (current + step + TABS.length) % TABS.length;
+    });
+    setKeyMoves((moves) => moves + 1);
+  }, []);
 
   return (
     <SafeAreaView testID="HomeScreen" style={[styles.screen, { backgroundColor: background }]}>
       <View style={[styles.titleBar, { backgroundColor: background }]}>
         <Image source={logo} style={styles.logo} accessibilityIgnoresInvertColors />
         <Text style={[styles.title, { color: purpleText }]}>Kelvory</Text>
-        <Pressable
-          testID="info"
-          role="button"
-          accessibilityLabel="Information"
-          hitSlop={8}
-          onPress={() => navigate('InfoScreen')}
-          style={styles.info}
-        >
+        <Pressable testID="info" role="button" accessibilityLabel="Information" onPress={() => navigate('InfoScreen')} style={styles.info}>
           <Entypo name="info-with-circle" size={35} color={purpleText} />
         </Pressable>
       </View>
@@ -126,14 +154,16 @@ export function HomeScreen() {
         renderTabBar={(props) => (
           <TabBar
             {...props}
-            layout={{ width: barWidth, height: 45 }}
+            layout={{ width: barWidth, height: TAB_HEIGHT }}
             gap={TAB_GAP}
             activeColor={darkText}
             inactiveColor={inputText}
             style={[styles.tabBar, { width: barWidth, backgroundColor: inputBackground }]}
             tabStyle={styles.tab}
             indicatorStyle={[styles.indicator, { backgroundColor: background }]}
-            renderTabBarItem={({ key, ...item }) => <LoanTab key={key} {...item} />}
+            renderTabBarItem={({ key, ...item }) => (
+              <LoanTab key={key} {...item} width={widths[item.route.key]} onStep={onStep} keyMoves={keyMoves} />
+            )}
           />
         )}
       />
@@ -148,8 +178,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   titleBar: { height: 60, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   logo: { width: 45, height: 45, marginLeft: 10 },
-  title: { fontFamily: TITLE_FONT, fontSize: 22 },
-  info: { marginRight: 5 },
+  // The title's colour on the light background reaches only the ratio of large text: 24 units.
+  title: { fontFamily: TITLE_FONT, fontSize: 24 },
+  info: { width: MIN_TOUCH, height: MIN_TOUCH, marginRight: 0, alignItems: 'center', justifyContent: 'center' },
   tabBar: {
     alignSelf: 'center',
     borderRadius: 20,
@@ -159,9 +190,10 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
-  tab: { height: 45, alignItems: 'center', justifyContent: 'center' },
-  tabLabel: { fontWeight: '600' },
-  indicator: { height: 1 },
+  tab: { width: 'auto', height: TAB_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  tabLabel: { fontWeight: '700' },
+  // The selected tab stands on a pill of the page's background: its label reads against that.
+  indicator: { height: TAB_HEIGHT, borderRadius: TAB_HEIGHT / 2 },
   // The banner box is a little taller than its strip; the strip keeps it from pushing the tabs up.
   bannerStrip: { overflow: 'hidden', justifyContent: 'center' },
 });

@@ -1,10 +1,11 @@
-import { memo, useCallback, useState } from 'react';
-import { Image, Pressable, Text, TextInput, View } from 'react-native';
+import { memo, useCallback, useRef, useState } from 'react';
+import { Image, Pressable, Text, TextInput, View, type NativeSyntheticEvent, type TextInputSelectionChangeEventData } from 'react-native';
 import { useBatch, useField, useFieldInTransition } from '../../app/shared/StoreProvider';
-import { paletteColour, type Colour } from '../../state';
+import { paletteColour, placeholderColour, type Colour } from '../../state';
 import type { PanelContext } from '../engine';
 import { inputText, type InputCell } from './cells';
-import { PLACEHOLDER, usePanelLayout } from './layout';
+import { usePanelLayout } from './layout';
+import { addsOnlyAPoint, caretAfterEdit, caretInShown, cleanNumber, showsZero, type Caret } from './typing';
 
 const clearMark = require('../../images/icons/clear.png');
 
@@ -32,7 +33,7 @@ export const FieldInput = memo(function FieldInput({ ctx, cell, sign = cell.sign
 
   return (
     <View style={[styles.box, { backgroundColor: paletteColour(theme, 'inputBackground') }]}>
-      <BoxText ctx={ctx} cell={cell} wide={wide} colour={textColour} />
+      <BoxText ctx={ctx} cell={cell} wide={wide} colour={textColour} placeholderColour={placeholderColour(theme)} />
       {sign !== undefined && (
         <Text testID={`${cell.field}-sign`} style={[styles.sign, { color: textColour }]}>
           {sign}
@@ -43,46 +44,75 @@ export const FieldInput = memo(function FieldInput({ ctx, cell, sign = cell.sign
           testID={`${cell.field}-clear`}
           accessibilityRole="button"
           accessibilityLabel={`Clear ${cell.label.toLowerCase()}`}
-          hitSlop={8}
+          style={styles.clearButton}
           onPress={onClear}
         >
-          <Image source={clearMark} style={[styles.clearIcon, { width: iconSize, height: iconSize, tintColor: textColour }]} />
+          <Image source={clearMark} style={{ width: iconSize, height: iconSize, tintColor: textColour }} />
         </Pressable>
       )}
     </View>
   );
 });
 
-type BoxTextProps = Pick<Props, 'ctx' | 'cell'> & { readonly wide: boolean; readonly colour: Colour };
+type BoxTextProps = Pick<Props, 'ctx' | 'cell'> & { readonly wide: boolean; readonly colour: Colour; readonly placeholderColour: Colour };
 
 /**
  * The input itself. While it has the focus it follows the record at once; otherwise it may catch
  * up a frame later, so that a keystroke is not held up by the boxes of all four panels.
+ *
+ * Number boxes hand their handler the text without "$" and blanks, and keep the caret before the
+ * same digits when the handler regroups the text; whole-dollar boxes refuse a typed point.
  */
-const BoxText = memo(function BoxText({ ctx, cell, wide, colour }: BoxTextProps) {
+const BoxText = memo(function BoxText({ ctx, cell, wide, colour, placeholderColour }: BoxTextProps) {
   const [isFocused, setIsFocused] = useState(false);
   const value = useFieldInTransition(cell.field, isFocused);
+  const shown = inputText(value);
   const { styles } = usePanelLayout();
   const batch = useBatch();
-  const { edit } = cell;
+  const { edit, field, isWholeDollars = false } = cell;
+  const keyboard = cell.keyboard ?? 'numeric';
+  const isNumber = keyboard === 'numeric';
+
+  const shownRef = useRef(shown);
+  shownRef.current = shown;
+  const selection = useRef<Caret | undefined>(undefined);
+  // A caret the box puts back after its text was regrouped or a keystroke refused; dropped once the caret moves.
+  const [caret, setCaret] = useState<number | undefined>(undefined);
+
   const onFocus = useCallback(() => setIsFocused(true), []);
   const onBlur = useCallback(() => setIsFocused(false), []);
-  const onChangeText = useCallback((typed: string) => batch(() => edit?.(ctx, typed)), [batch, ctx, edit]);
-  const keyboard = cell.keyboard ?? 'numeric';
+  const onSelectionChange = useCallback((event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
+    selection.current = event.nativeEvent.selection;
+    setCaret(undefined);
+  }, []);
+  const onChangeText = useCallback(
+    (typed: string) => {
+      const before = shownRef.current;
+      const typedCaret = caretAfterEdit(before, typed, selection.current ?? { start: before.length, end: before.length });
+      const isRefused = isWholeDollars && addsOnlyAPoint(before, typed);
+      if (!isRefused) batch(() => edit?.(ctx, isNumber ? cleanNumber(typed) : typed));
+      const after = inputText(ctx.store.getState().userReducer[field]);
+      if (after !== typed) setCaret(caretInShown(typed, typedCaret, after));
+    },
+    [batch, ctx, edit, field, isNumber, isWholeDollars],
+  );
 
   return (
     <TextInput
       testID={cell.field}
       accessibilityLabel={cell.label}
       style={[styles.boxText, wide && styles.wideText, { color: colour }]}
-      value={inputText(value)}
+      value={shown}
       onFocus={onFocus}
       onBlur={onBlur}
+      onSelectionChange={onSelectionChange}
+      selection={caret === undefined ? undefined : { start: caret, end: caret }}
+      selectTextOnFocus={showsZero(shown)}
       placeholder={cell.placeholder}
-      placeholderTextColor={PLACEHOLDER}
+      placeholderTextColor={placeholderColour}
       editable={edit !== undefined}
       onChangeText={edit ? onChangeText : undefined}
-      keyboardType={keyboard}
+      keyboardType={isWholeDollars ? 'number-pad' : keyboard}
       returnKeyType={cell.returnKey ?? 'done'}
       maxLength={cell.maxLength}
       autoCorrect={false}

@@ -1,0 +1,50 @@
+/** Where the caret stands in a box's text, as a range of characters (start = end for a bare caret). */
+export type Caret = { readonly start: number; readonly end: number };
+
+/**
+ * A number box's text as its handler should see it: without the dollar sign and the blanks that
+ * a pasted amount ("$425,000", " 425000 ") carries. Everything else is left to the handler.
+ */
+export function cleanNumber(text: string): string {
+  return text.replace(/[\s$]/g, '');
+}
+
+/** Whether `after` is `before` with one decimal point put in and nothing else changed. */
+export function addsOnlyAPoint(before: string, after: string): boolean {
+  if (after.length !== before.length + 1) return false;
+  for (let at = after.indexOf('.'); at >= 0; at = after.indexOf('.', at + 1)) {
+    if (after.slice(0, at) + after.slice(at + 1) === before) return true;
+  }
+  return false;
+}
+
+/**
+ * Where the caret stands after an edit replaced the range `was` of `before`: the text beyond the
+ * old range is still beyond the caret, whatever was typed, pasted or deleted before it.
+ */
+export function caretAfterEdit(before: string, after: string, was: Caret): number {
+  return Math.min(after.length, Math.max(0, after.length - (before.length - was.end)));
+}
+
+// Characters a handler keeps: all but the grouping commas and what `cleanNumber` drops.
+const isKept = (char: string) => !/[,\s$]/.test(char);
+
+/**
+ * The caret position in `shown`, the text the box shows after its handler regrouped `typed`, that
+ * keeps the caret before the same digits it stood before in `typed`.
+ */
+export function caretInShown(typed: string, caret: number, shown: string): number {
+  let keptAfter = 0;
+  for (let at = caret; at < typed.length; at += 1) if (isKept(typed.charAt(at))) keptAfter += 1;
+  let position = shown.length;
+  while (keptAfter > 0 && position > 0) {
+    position -= 1;
+    if (isKept(shown.charAt(position))) keptAfter -= 1;
+  }
+  return position;
+}
+
+/** A box showing a zero ("0", "0.00"): a tap selects it, so that typing replaces it instead of adding to it. */
+export function showsZero(text: string): boolean {
+  return /^\s*[0.,]*0[0.,]*\s*$/.test(text);
+}

@@ -9,22 +9,29 @@ import { FieldInput } from './FieldInput';
 import { usePanelLayout } from './layout';
 import { FixedBox, ResultBox } from './ResultBox';
 
-export const RowLabel = memo(function RowLabel({ text }: { readonly text: string }) {
+export const RowLabel = memo(function RowLabel({ text, isWide }: { readonly text: string; readonly isWide: boolean }) {
   const theme = useField('theme');
   const { styles } = usePanelLayout();
   return (
-    <View style={styles.label}>
+    <View style={isWide ? styles.wideLabel : styles.label}>
       <Text style={[styles.labelText, { color: paletteColour(theme, 'lableText') }]}>{text}</Text>
     </View>
   );
 });
 
+type RowProps = {
+  readonly label: string;
+  /** The label takes the choice column too, which the row leaves empty. */
+  readonly isLabelWide?: boolean;
+  readonly children: ReactNode;
+};
+
 /** A band across the panel: the label, then the choice, input and result columns. */
-export function Row({ label, children }: { readonly label: string; readonly children: ReactNode }) {
+export function Row({ label, isLabelWide = false, children }: RowProps) {
   const { styles } = usePanelLayout();
   return (
     <View style={styles.row}>
-      <RowLabel text={label} />
+      <RowLabel text={label} isWide={isLabelWide} />
       {children}
     </View>
   );
@@ -55,13 +62,25 @@ type Props = {
 export const AmountRow = memo(function AmountRow({ ctx, label, choice, input, result }: Props) {
   const { styles } = usePanelLayout();
   return (
-    <Row label={label}>
-      <View style={styles.choice}>{choice && <CellView ctx={ctx} cell={choice} />}</View>
+    <Row label={label} isLabelWide={choice === undefined}>
+      {choice && (
+        <View style={styles.choice}>
+          <CellView ctx={ctx} cell={choice} />
+        </View>
+      )}
       <View style={styles.input}>{input && <CellView ctx={ctx} cell={input} />}</View>
       <View style={styles.result}>{result && <CellView ctx={ctx} cell={result} />}</View>
     </Row>
   );
 });
+
+/** A short line under a row that says why one of its figures is left out. */
+export function RowHint({ text }: { readonly text: string | undefined }) {
+  const theme = useField('theme');
+  const { styles } = usePanelLayout();
+  if (text === undefined) return null;
+  return <Text style={[styles.hint, { color: paletteColour(theme, 'lableText') }]}>{text}</Text>;
+}
 
 export function Separator() {
   const { styles } = usePanelLayout();

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useField, useStore } from '../../app/shared/StoreProvider';
 import { paletteColour } from '../../state';
 import { createPanelViewStore, loanTypeOf, type LoanTypeFlags, type PanelContext } from '../engine';
-import { AmountRow, Separator } from './AmountRow';
+import { AmountRow, RowHint, Separator } from './AmountRow';
 import { AnnualCostRow } from './AnnualCostRow';
 import { ButtonBar } from './ButtonBar';
 import {
@@ -21,6 +21,7 @@ import {
   USE_TYPE_BUTTON,
 } from './cells';
 import { ContactRow } from './ContactRow';
+import { fundingFeeHint, pmiHint } from './hints';
 import { PanelLayoutProvider } from './layout';
 import { PanelActions } from './PanelActions';
 import { PurchaseTypeModal } from './PurchaseTypeModal';
@@ -65,6 +66,7 @@ export function CalculatorPanel(flags: CalculatorPanelProps) {
           {fees && (
             <>
               <AmountRow ctx={ctx} label={fees.label} input={fees.rate} result={fees.fee} />
+              {isVA && <FundingFeeHint />}
               <AmountRow ctx={ctx} label="Total Loan" result={fees.totalLoan} />
             </>
           )}
@@ -73,6 +75,7 @@ export function CalculatorPanel(flags: CalculatorPanelProps) {
           <AmountRow ctx={ctx} label="Monthly Payment (P+I)" result={results.payment} />
           <Separator />
           <AmountRow ctx={ctx} label="Monthly PMI" choice={results.pmiChoice} input={results.pmiRate} result={results.pmi} />
+          {loanType === 'CONVENTIONAL' && <PmiHint />}
           {ANNUAL_ROWS.map((row) => (
             <AnnualCostRow key={row.sign} ctx={ctx} row={row} />
           ))}
@@ -90,6 +93,14 @@ export function CalculatorPanel(flags: CalculatorPanelProps) {
       </View>
     </PanelLayoutProvider>
   );
+}
+
+function PmiHint() {
+  return <RowHint text={pmiHint(useField('score'), useField('monthlyPMIInput'))} />;
+}
+
+function FundingFeeHint() {
+  return <RowHint text={fundingFeeHint(useField('purchasTypeDPValue'), useField('useTypeValue'), useField('VAMip'))} />;
 }
 
 const styles = StyleSheet.create({

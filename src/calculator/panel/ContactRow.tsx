@@ -10,8 +10,7 @@ import { usePanelLayout } from './layout';
 export const ContactRow = memo(function ContactRow({ ctx, label, input }: { readonly ctx: PanelContext; readonly label: string; readonly input: InputCell }) {
   const { styles } = usePanelLayout();
   return (
-    <Row label={label}>
-      <View style={styles.choice} />
+    <Row label={label} isLabelWide>
       <View style={styles.wide}>
         <FieldInput ctx={ctx} cell={input} wide />
       </View>

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Text, TextInput, View } from 'react-native';
 import { useField, useFieldInTransition } from '../../app/shared/StoreProvider';
 import { paletteColour } from '../../state';
-import { resultText, type FixedCell, type ResultCell } from './cells';
+import { dollarSignFor, resultText, type FixedCell, type ResultCell } from './cells';
 import { usePanelLayout } from './layout';
 
 /** A read-only box showing one field as text, white on the accent colour; it may catch up a frame after a keystroke. */
@@ -13,9 +13,16 @@ export const ResultBox = memo(function ResultBox({ cell }: { readonly cell: Resu
 
 const ResultText = memo(function ResultText({ cell, text }: { readonly cell: ResultCell; readonly text: string }) {
   const { styles } = usePanelLayout();
+  const sign = cell.isMoney ? dollarSignFor(text) : '';
   return (
-    <View style={styles.resultBox}>
-      <Text testID={cell.field} accessibilityLabel={cell.label} aria-valuetext={text} style={styles.resultText} numberOfLines={1}>
+    // One phrase for a screen reader: the row, then the figure as a person reads it.
+    <View style={styles.resultBox} accessible accessibilityLabel={`${cell.label}, ${sign}${text.trim()}`}>
+      {sign !== '' && (
+        <Text style={styles.resultSign} aria-hidden>
+          {sign}
+        </Text>
+      )}
+      <Text testID={cell.field} style={styles.resultText} numberOfLines={1}>
         {text}
       </Text>
     </View>
@@ -30,7 +37,7 @@ export const FixedBox = memo(function FixedBox({ cell }: { readonly cell: FixedC
   return (
     <View style={[styles.box, { backgroundColor: paletteColour(theme, 'inputBackground') }]}>
       {cell.box === 'text' ? (
-        <Text testID={cell.testID} accessibilityLabel={cell.label} aria-valuetext={cell.text} style={[styles.boxText, colour]}>
+        <Text testID={cell.testID} accessibilityLabel={`${cell.label}, ${cell.text}`} style={[styles.boxText, colour]}>
           {cell.text}
         </Text>
       ) : (

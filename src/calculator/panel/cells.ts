@@ -41,6 +41,8 @@ export type InputCell = {
   readonly sign?: '%' | '$';
   readonly clear?: (ctx: PanelContext) => void;
   readonly keyboard?: 'numeric' | 'phone-pad' | 'email-address' | 'default';
+  /** An amount shown in whole dollars: a keypad without a point, and a typed point is refused. */
+  readonly isWholeDollars?: boolean;
   /** Absent: "done". */
   readonly returnKey?: 'next' | 'default';
   readonly maxLength?: number;
@@ -52,6 +54,8 @@ export type ResultCell = {
   readonly field: CalcField;
   readonly label: string;
   readonly prefix?: string;
+  /** A dollar amount: shown and read out with "$", which the stored text may lack. */
+  readonly isMoney?: boolean;
 };
 
 /** A box showing a text that no state changes: an input that ignores typing, a read-only input or plain text. */
@@ -84,6 +88,11 @@ export function inputText(value: FieldValue | undefined): string {
 /** What a result box shows: text unchanged, anything else in its plain form ("0" at start). */
 export function resultText(value: FieldValue | undefined): string {
   return typeof value === 'string' ? value : String(value);
+}
+
+/** The dollar sign a money figure is shown with, unless its stored text carries one already. */
+export function dollarSignFor(text: string): '$' | '' {
+  return text.startsWith('$') ? '' : '$';
 }
 
 const always = () => true;
@@ -121,6 +130,7 @@ export const PRICE: InputCell = {
   label: 'Purchase price',
   placeholder: '0.00',
   edit: PPP,
+  isWholeDollars: true,
   // Empties the box only: the price itself and every result stay until the next edit.
   clear: (ctx) => ctx.store.dispatch(creators.setPurchasePricePre(0)),
 };
@@ -140,10 +150,11 @@ export const DOWN_PAYMENT_AMOUNT: InputCell = {
   label: 'Down payment amount',
   placeholder: '0.00',
   edit: getDownPayment,
+  isWholeDollars: true,
   clear: (ctx) => ctx.store.dispatch(creators.setDownPaymentPre(0)),
 };
 
-export const LOAN_AMOUNT: ResultCell = { kind: 'result', field: 'loanAmountPre', label: 'Loan amount' };
+export const LOAN_AMOUNT: ResultCell = { kind: 'result', field: 'loanAmountPre', label: 'Loan amount', isMoney: true };
 
 export const INTEREST_RATE: InputCell = {
   kind: 'input',
@@ -164,20 +175,20 @@ export const FEE_ROWS: Readonly<Record<LoanType, FeeRows | undefined>> = {
   FHA: {
     label: 'FHA Up Front MIP',
     rate: { kind: 'fixed', testID: 'fixed-fhaMip', text: '1.75', label: 'FHA up front MIP percent', sign: '%', box: 'input' },
-    fee: { kind: 'result', field: 'fhaMipOutputPre', label: 'FHA up front MIP' },
-    totalLoan: { kind: 'result', field: 'totalLoanPre', label: 'Total loan, FHA' },
+    fee: { kind: 'result', field: 'fhaMipOutputPre', label: 'FHA up front MIP', isMoney: true },
+    totalLoan: { kind: 'result', field: 'totalLoanPre', label: 'Total loan, FHA', isMoney: true },
   },
   VA: {
     label: 'VA Funding Fee',
     rate: { kind: 'input', field: 'VAMip', label: 'VA funding fee percent', placeholder: '0', edit: haldleVAFundingFee, sign: '%' },
-    fee: { kind: 'result', field: 'VAMipOutputPre', label: 'VA funding fee' },
-    totalLoan: { kind: 'result', field: 'totalLoanVAPre', label: 'Total loan, VA' },
+    fee: { kind: 'result', field: 'VAMipOutputPre', label: 'VA funding fee', isMoney: true },
+    totalLoan: { kind: 'result', field: 'totalLoanVAPre', label: 'Total loan, VA', isMoney: true },
   },
   USDA: {
     label: 'USDA Guarantee Fee',
     rate: { kind: 'fixed', testID: 'fixed-USDAMip', text: '1.01', label: 'USDA guarantee fee percent', sign: '%', box: 'text' },
-    fee: { kind: 'result', field: 'USDAMipOutputPre', label: 'USDA guarantee fee' },
-    totalLoan: { kind: 'result', field: 'totalLoanUSDAPre', label: 'Total loan, USDA' },
+    fee: { kind: 'result', field: 'USDAMipOutputPre', label: 'USDA guarantee fee', isMoney: true },
+    totalLoan: { kind: 'result', field: 'totalLoanUSDAPre', label: 'Total loan, USDA', isMoney: true },
   },
 };
 
@@ -198,12 +209,12 @@ function results(
   pmiChoice?: ChoiceCell,
 ): LoanResults {
   return {
-    payment: { kind: 'result', field: fields.payment, label: `Monthly payment (P+I), ${type}` },
+    payment: { kind: 'result', field: fields.payment, label: `Monthly payment (P+I), ${type}`, isMoney: true },
     ...(pmiChoice ? { pmiChoice } : {}),
     pmiRate,
-    pmi: { kind: 'result', field: fields.pmi, label: `Monthly PMI, ${type}` },
-    other: { kind: 'result', field: fields.other, label: `Other monthly payments, ${type}` },
-    total: { kind: 'result', field: fields.total, label: `Total monthly payments, ${type}` },
+    pmi: { kind: 'result', field: fields.pmi, label: `Monthly PMI, ${type}`, isMoney: true },
+    other: { kind: 'result', field: fields.other, label: `Other monthly payments, ${type}`, isMoney: true },
+    total: { kind: 'result', field: fields.total, label: `Total monthly payments, ${type}`, isMoney: true },
   };
 }
 

@@ -1,5 +1,6 @@
-import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useMemo } from 'react';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { MIN_TOUCH, useSizing } from '../platform/sizing';
 import { rowTexts, type HistoryRow } from './historyList';
 
 const deleteMark = require('../images/icons/delete.png');
@@ -7,60 +8,132 @@ const deleteMark = require('../images/icons/delete.png');
 /** The palette colours a card is drawn in. */
 export type CardColours = { readonly card: string; readonly text: string };
 
-// Every card has the same height, so the list can place rows without measuring them.
-const CARD_HEIGHT = 155;
+// Heights before the system font scale applies; texts grow with it, paddings and the bin do not.
+const PAD = 10;
+const BAND_GAP = 6;
+const CONTACT_LINE = 18;
+const LABEL_LINE = 20;
+const VALUE_LINE = 18;
+const SECOND_LABEL_GAP = 4;
+const RULE = 1;
+const RULE_GAP = 6;
 const CARD_GAP = 10;
-export const ROW_HEIGHT = CARD_HEIGHT + CARD_GAP;
+const LIST_PADDING = 10;
+// About the width of the widest figure ("$12,345.67") at the value size, before the font scale.
+const FIGURE_WIDTH = 80;
+
+/** How the cards are laid out for a window and font scale: all of one height, so the list needs no measuring. */
+export type CardLayout = {
+  readonly fontScale: number;
+  /** Figure columns side by side: four, or as many as fit at this font scale, the rest below them. */
+  readonly columns: FigureColumns;
+  readonly cardHeight: number;
+  /** The card's height and the gap below it. */
+  readonly rowHeight: number;
+};
+
+export type FigureColumns = 4 | 2 | 1;
+
+export function cardLayoutFor(fontScale: number, windowWidth: number): CardLayout {
+  const inner = windowWidth - 2 * LIST_PADDING - 2 * PAD;
+  const columns = ([4, 2] as const).find((n) => FIGURE_WIDTH * fontScale <= inner / n - 4) ?? 1;
+  const bands = 4 / columns;
+  // Beside four columns the name and number share a line; otherwise each has its own.
+  const contact = (columns === 4 ? 1 : 2) * CONTACT_LINE * fontScale;
+  const figureRow = (2 * LABEL_LINE + 2 * VALUE_LINE) * fontScale + SECOND_LABEL_GAP;
+  const figures = bands * figureRow + (bands - 1) * BAND_GAP;
+  const cardHeight = Math.ceil(PAD + contact + BAND_GAP + figures + BAND_GAP + lowerHeight(fontScale) + PAD);
+  return { fontScale, columns, cardHeight, rowHeight: cardHeight + CARD_GAP };
+}
+
+function lowerHeight(fontScale: number): number {
+  return RULE + Math.max(MIN_TOUCH, RULE_GAP + VALUE_LINE * fontScale);
+}
+
+/** The card layout for the window in use and the system font scale. */
+export function useCardLayout(): CardLayout {
+  const { fontScale } = useWindowDimensions();
+  const { width } = useSizing();
+  return useMemo(() => cardLayoutFor(fontScale, width), [fontScale, width]);
+}
+
+/** Money as a person reads it: "$" and grouped digits; a text that has them, or is no number, gets only what it lacks. */
+export function moneyText(text: string): string {
+  if (text === '' || text.startsWith('$')) return text;
+  const plain = /^(-?)(\d+)(\.\d+)?$/.exec(text);
+  if (!plain) return `$${text}`;
+  const [, sign = '', whole = '', cents = ''] = plain;
+  return `$${sign}${whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',')}${cents}`;
+}
 
 export type CardStyles = ReturnType<typeof cardStylesOf>;
 
-// One compiled set of row styles per palette: rows then carry no inline styles to convert while scrolling.
-export function cardStylesOf(colours: CardColours) {
+// One compiled set of row styles per palette and layout: rows then carry no inline styles to convert while scrolling.
+export function cardStylesOf(colours: CardColours, layout: CardLayout) {
   const colour = { color: colours.text };
   return StyleSheet.create({
-    card: { ...cardLayout.card, backgroundColor: colours.card },
+    card: { ...cardLayout.card, height: layout.cardHeight, backgroundColor: colours.card },
     contact: { ...cardLayout.contact, ...colour },
+    phone: { ...cardLayout.contact, ...cardLayout.phone, ...colour },
     label: { ...cardLayout.label, ...colour },
     secondLabel: { ...cardLayout.label, ...cardLayout.secondLabel, ...colour },
     value: { ...cardLayout.value, ...colour },
-    lower: { ...cardLayout.lower, borderTopColor: colours.text },
+    lower: { ...cardLayout.lower, height: lowerHeight(layout.fontScale), borderTopColor: colours.text },
+    contactBand: layout.columns === 4 ? cardLayout.band : cardLayout.stack,
   });
 }
+
+// Read out as words: "CONVENTIONAL" in capitals is spelt out by some screen readers.
+const SPOKEN_TYPES: Readonly<Record<string, string>> = { CONVENTIONAL: 'Conventional', FHA: 'FHA', VA: 'VA', USDA: 'USDA' };
 
 type CardProps = {
   readonly row: HistoryRow;
   readonly tab: string;
   readonly cardStyles: CardStyles;
+  readonly columns: FigureColumns;
   readonly iconColour: string;
   readonly onOpen: (position: number) => void;
   readonly onDelete: (position: number) => void;
 };
 
-/** One saved calculation: touching it reopens the record, its bin asks to delete it. */
-export const HistoryCard = memo(function HistoryCard({ row, tab, cardStyles, iconColour, onOpen, onDelete }: CardProps) {
+/**
+ * One saved calculation: touching it reopens the record, its bin asks to delete it. The two are
+ * buttons side by side, each named by the record, so that neither sits inside the other.
+ */
+export const HistoryCard = memo(function HistoryCard({ row, tab, cardStyles, columns, iconColour, onOpen, onDelete }: CardProps) {
   const { position, record } = row;
   const texts = rowTexts(record, tab);
+  const name = [texts.name || 'No name', SPOKEN_TYPES[tab] ?? tab, texts.createdAt].filter((part) => part !== '').join(', ');
   return (
-    <Pressable testID={`history-row-${position}`} onPress={() => onOpen(position)} style={cardStyles.card}>
-      <ContactBand cardStyles={cardStyles} name={texts.name} phone={texts.phone} />
-      <FigureBand
-        cardStyles={cardStyles}
-        price={texts.price}
-        loan={texts.loan}
-        down={texts.down}
-        payment={texts.payment}
-        rate={texts.rate}
-        other={texts.other}
-        years={texts.years}
-        total={texts.total}
-      />
-      <View style={cardStyles.lower}>
-        <CardText style={cardStyles.value} text={texts.createdAt} />
-        <Pressable testID={`history-delete-${position}`} role="button" aria-label="Delete" hitSlop={12} onPress={() => onDelete(position)}>
-          <DeleteMark colour={iconColour} />
-        </Pressable>
-      </View>
-    </Pressable>
+    <View style={cardStyles.card}>
+      <Pressable testID={`history-row-${position}`} role="button" aria-label={name} onPress={() => onOpen(position)} style={cardLayout.open}>
+        <ContactBand cardStyles={cardStyles} name={texts.name} phone={texts.phone} />
+        <FigureBand
+          cardStyles={cardStyles}
+          columns={columns}
+          price={moneyText(texts.price)}
+          loan={moneyText(texts.loan)}
+          down={texts.down}
+          payment={moneyText(texts.payment)}
+          rate={texts.rate}
+          other={moneyText(texts.other)}
+          years={texts.years}
+          total={moneyText(texts.total)}
+        />
+        <View style={cardStyles.lower}>
+          <CardText style={cardStyles.value} text={texts.createdAt} />
+        </View>
+      </Pressable>
+      <Pressable
+        testID={`history-delete-${position}`}
+        role="button"
+        aria-label={`Delete ${name}`}
+        onPress={() => onDelete(position)}
+        style={cardLayout.delete}
+      >
+        <DeleteMark colour={iconColour} />
+      </Pressable>
+    </View>
   );
 });
 
@@ -75,16 +148,18 @@ const CardText = memo(function CardText({ style, text, oneLine = false }: { read
 
 const ContactBand = memo(function ContactBand({ cardStyles, name, phone }: { readonly cardStyles: CardStyles; readonly name: string; readonly phone: string }) {
   return (
-    <View style={cardLayout.band}>
-      <CardText style={cardStyles.contact} text={`Name: ${name}`} oneLine />
-      <CardText style={cardStyles.contact} text={`Ph#: ${phone}`} oneLine />
-      <Text>{''}</Text>
+    <View style={cardStyles.contactBand}>
+      {/* A long name gives way; the telephone number keeps its room. */}
+      <Text style={cardStyles.contact} numberOfLines={1} ellipsizeMode="tail">{`Name: ${name}`}</Text>
+      <Text style={cardStyles.phone} numberOfLines={1}>{`Ph#: ${phone}`}</Text>
+      {cardStyles.contactBand === cardLayout.band && <Text>{''}</Text>}
     </View>
   );
 });
 
 type FigureProps = {
   readonly cardStyles: CardStyles;
+  readonly columns: FigureColumns;
   readonly price: string;
   readonly loan: string;
   readonly down: string;
@@ -95,15 +170,23 @@ type FigureProps = {
   readonly total: string;
 };
 
-const FigureBand = memo(function FigureBand({ cardStyles, price, loan, down, payment, rate, other, years, total }: FigureProps) {
-  return (
-    <View style={cardLayout.band}>
-      <Column cardStyles={cardStyles} first="Price" firstValue={price} second="Loan" secondValue={loan} />
-      <Column cardStyles={cardStyles} first="Down" firstValue={down} second="P+I" secondValue={payment} />
-      <Column cardStyles={cardStyles} first="Int" firstValue={rate} second="Oth" secondValue={other} />
-      <Column cardStyles={cardStyles} first="Yrs" firstValue={years} second="Total" secondValue={total} />
-    </View>
-  );
+const FigureBand = memo(function FigureBand({ cardStyles, columns, price, loan, down, payment, rate, other, years, total }: FigureProps) {
+  const cells = [
+    <Column key="price" cardStyles={cardStyles} first="Price" firstValue={price} second="Loan" secondValue={loan} />,
+    <Column key="down" cardStyles={cardStyles} first="Down" firstValue={down} second="P+I" secondValue={payment} />,
+    <Column key="rate" cardStyles={cardStyles} first="Int" firstValue={rate} second="Oth" secondValue={other} />,
+    <Column key="years" cardStyles={cardStyles} first="Yrs" firstValue={years} second="Total" secondValue={total} />,
+  ];
+  const bands = [];
+  for (let start = 0; start < cells.length; start += columns) {
+    const isLast = start + columns >= cells.length;
+    bands.push(
+      <View key={start} style={isLast ? cardLayout.lastBand : cardLayout.band}>
+        {cells.slice(start, start + columns)}
+      </View>,
+    );
+  }
+  return <View style={cardLayout.stack}>{bands}</View>;
 });
 
 const DeleteMark = memo(function DeleteMark({ colour }: { readonly colour: string }) {
@@ -130,13 +213,18 @@ const Column = memo(function Column({ cardStyles, first, firstValue, second, sec
 });
 
 const cardLayout = StyleSheet.create({
-  card: { height: CARD_HEIGHT, overflow: 'hidden', borderRadius: 8, padding: 10, marginBottom: CARD_GAP },
-  band: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 6 },
-  contact: { fontSize: 14, lineHeight: 18, flexShrink: 1, marginRight: 8 },
+  card: { borderRadius: 8, padding: PAD, marginBottom: CARD_GAP },
+  open: { flex: 1 },
+  band: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: BAND_GAP },
+  stack: { marginBottom: BAND_GAP },
+  lastBand: { flexDirection: 'row', justifyContent: 'space-between' },
+  contact: { fontSize: 14, lineHeight: CONTACT_LINE, flexShrink: 1, marginRight: 8 },
+  phone: { flexShrink: 0, marginRight: 0 },
   column: { flex: 1, paddingRight: 4 },
-  label: { fontSize: 16, lineHeight: 20, fontWeight: 'bold' },
-  secondLabel: { marginTop: 4 },
-  value: { fontSize: 14, lineHeight: 18 },
+  label: { fontSize: 16, lineHeight: LABEL_LINE, fontWeight: 'bold' },
+  secondLabel: { marginTop: SECOND_LABEL_GAP },
+  value: { fontSize: 14, lineHeight: VALUE_LINE },
+  lower: { flexDirection: 'row', alignItems: 'center', borderTopWidth: RULE, paddingTop: RULE_GAP },
+  delete: { position: 'absolute', right: PAD, bottom: PAD, width: MIN_TOUCH, height: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
   mark: { width: 16, height: 16 },
-  lower: { height: 25, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', borderTopWidth: 1, paddingTop: 6 },
 });

@@ -11,7 +11,7 @@ import { log } from '../platform/log';
 import { useSizing } from '../platform/sizing';
 import { appActiveTab, productsQueue } from '../calculator/saving/appProducts';
 import { FixedRowList } from './FixedRowList';
-import { cardStylesOf, HistoryCard, ROW_HEIGHT } from './HistoryCard';
+import { cardStylesOf, HistoryCard, useCardLayout } from './HistoryCard';
 import { deletebox, getCalculation, rowsOf, type HistoryRow, type ShownList } from './historyList';
 import { getSetPram } from './reopen';
 
@@ -31,7 +31,8 @@ export function HistoryScreen() {
   const navigate = useNavigate();
   const palette = useField('theme');
   const colours = useMemo(() => coloursOf(palette), [palette]);
-  const cardStyles = useMemo(() => cardStylesOf(colours), [colours]);
+  const cardLayout = useCardLayout();
+  const cardStyles = useMemo(() => cardStylesOf(colours, cardLayout), [colours, cardLayout]);
   const { hp } = useSizing();
   const adHeight = hp(9);
 
@@ -40,11 +41,15 @@ export function HistoryScreen() {
   const shown = useSyncExternalStore(shownStore.subscribe, shownStore.get);
   const tab = useSyncExternalStore(tabStore.subscribe, tabStore.get);
   const deletesInFlight = useRef(0);
+  const [isListRead, setIsListRead] = useState(false);
 
   const setShown = shownStore.set;
 
   useEffect(() => {
-    void getCalculation(productsQueue.rewrite, log.line).then(setShown);
+    void getCalculation(productsQueue.rewrite, log.line).then((list) => {
+      setShown(list);
+      setIsListRead(true);
+    });
     void appActiveTab().then(tabStore.set);
   }, [setShown, tabStore]);
 
@@ -86,9 +91,17 @@ export function HistoryScreen() {
 
   const renderRow = useCallback(
     (row: HistoryRow) => (
-      <HistoryCard row={row} tab={tab ?? ''} cardStyles={cardStyles} iconColour={colours.text} onOpen={open} onDelete={deleteRecord} />
+      <HistoryCard
+        row={row}
+        tab={tab ?? ''}
+        cardStyles={cardStyles}
+        columns={cardLayout.columns}
+        iconColour={colours.text}
+        onOpen={open}
+        onDelete={deleteRecord}
+      />
     ),
-    [tab, cardStyles, colours, open, deleteRecord],
+    [tab, cardStyles, cardLayout, colours, open, deleteRecord],
   );
 
   return (
@@ -99,9 +112,12 @@ export function HistoryScreen() {
           {tab}
         </Text>
       )}
+      {tab !== null && isListRead && rows.length === 0 && (
+        <Text style={[styles.empty, { color: colours.text }]}>No calculations of this loan type are saved yet.</Text>
+      )}
       <FixedRowList
         data={rows}
-        rowHeight={ROW_HEIGHT}
+        rowHeight={cardLayout.rowHeight}
         renderRow={renderRow}
         windowMargin={adHeight}
         paddingHorizontal={10}
@@ -118,4 +134,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   heading: { textAlign: 'center', fontWeight: 'bold', fontSize: 17, marginVertical: 10 },
   list: { flex: 1 },
+  empty: { textAlign: 'center', fontSize: 16, marginHorizontal: 24, marginTop: 8 },
 });

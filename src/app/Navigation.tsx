@@ -2,7 +2,7 @@ import { DefaultTheme, NavigationContainer, type InitialState, type Theme } from
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { CompareScreen } from '../calculator/compare/CompareScreen';
-import { backToTopLayer } from '../platform/back';
+import { backToTopLayer } from '../platform/systemBack';
 import { HistoryScreen } from '../history/HistoryScreen';
 import { InfoScreen } from '../info/InfoScreen';
 import { RequestScreen } from '../info/RequestScreen';

@@ -3,7 +3,7 @@ import { useCallback, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBatch, useField } from '../../app/shared/StoreProvider';
 import { showAlert } from '../../platform/alert';
-import { useBackLayer } from '../../platform/back';
+import { useBackLayer } from '../../platform/systemBack';
 import { immediatePressIn } from '../../platform/press';
 import { MIN_TOUCH } from '../../platform/sizing';
 import { paletteColour } from '../../state';

@@ -1,6 +1,6 @@
 import { useCallback, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useBackLayer } from '../back';
+import { useBackLayer } from '../systemBack';
 import { MIN_TOUCH } from '../sizing';
 import type { NoticeQueue } from './noticeQueue';
 import type { AlertButton } from './types';

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { useField } from '../../app/shared/StoreProvider';
+import { placeholderColour } from '../../state';
 import type { CompareInputs, InputMessages } from '../engine/compare';
-import { PLACEHOLDER } from '../panel/layout';
 import { useCompareLayout } from './compareLayout';
 
 type Field = keyof CompareInputs;
@@ -40,6 +41,7 @@ type RowProps = { readonly spec: FieldSpec; readonly value: string; readonly mes
 
 function InputRow({ spec, value, message, onChange }: RowProps) {
   const { styles } = useCompareLayout();
+  const placeholder = placeholderColour(useField('theme'));
   return (
     <View style={styles.field}>
       <Text style={styles.fieldLabel}>{spec.label}</Text>
@@ -50,7 +52,7 @@ function InputRow({ spec, value, message, onChange }: RowProps) {
         style={styles.input}
         value={value}
         placeholder={spec.placeholder}
-        placeholderTextColor={PLACEHOLDER}
+        placeholderTextColor={placeholder}
         keyboardType={spec.keyboard}
         maxLength={spec.maxLength}
         autoCorrect={false}

@@ -87,6 +87,32 @@ async function keystrokes(browser) {
   return times;
 }
 
+/** Key press to paint while the buyer's income and debts are typed on the affordability screen, every programme solved on each key. */
+async function affordabilityKeystrokes(browser) {
+  const page = await newPage(browser);
+  await page.goto(BASE);
+  await page.getByTestId('accept').click();
+  await page.getByTestId('HomeScreen').waitFor();
+  const panel = page.getByTestId('panel-CONVENTIONAL');
+  for (const [id, text] of [['annualTaxInput', '1.2'], ['purchasePricePre', '300000'], ['downPaymentPercent', '5'], ['interestRate', '6.5'], ['terms', '30']]) {
+    await panel.getByTestId(id, { exact: true }).fill(text);
+  }
+  await panel.getByTestId('open-affordability').click();
+  await page.getByTestId('AffordabilityScreen').waitFor();
+  await page.evaluate(installKeyTimer);
+  await throttle(page, 6);
+  for (const [id, text] of [['afford-income', '12500'], ['afford-debts', '650'], ['afford-cash', '60000']]) {
+    await page.getByTestId(id).click();
+    for (const key of text) {
+      await page.keyboard.press(key);
+      await page.waitForTimeout(150);
+    }
+  }
+  const times = await page.evaluate(() => window.__keyTimes);
+  await page.context().close();
+  return times;
+}
+
 function savedRecord(i) {
   const record = { purchasePrice_data: 300000 + i, purchasePricePre_data: (300000 + i).toLocaleString('en-US') };
   for (const key of ['downPaymentPercent', 'interestRate', 'terms', 'loanAmountPre', 'monthlyPMI', 'otherMonthlyPayments', 'totalMonthlyPayments']) {
@@ -161,6 +187,8 @@ async function main() {
     console.log(`navigation to "Accept", unthrottled: ${await timeToAccept(browser)} ms (target at most 1000 ms)`);
     const times = await keystrokes(browser);
     console.log(`key press to next paint, 6x throttled, ${times.length} keys: p50 ${ms(percentile(times, 50))}, p95 ${ms(percentile(times, 95))} (target p95 at most 16.7 ms)`);
+    const affordTimes = await affordabilityKeystrokes(browser);
+    console.log(`affordability input, key press to next paint, 6x throttled, ${affordTimes.length} keys: p50 ${ms(percentile(affordTimes, 50))}, p95 ${ms(percentile(affordTimes, 95))} (target p95 at most 16.7 ms)`);
     const { firstRow, frames } = await history(browser);
     console.log(`"History" to first row drawn, 5,000 records, 6x throttled: ${ms(firstRow)} (target at most 300 ms)`);
     console.log(`history scrolling frames, 6x throttled: p50 ${ms(percentile(frames, 50))}, p95 ${ms(percentile(frames, 95))}, max ${ms(Math.max(...frames))} over ${frames.length} frames (target none over 16.7 ms)`);

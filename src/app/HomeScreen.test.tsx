@@ -1,5 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
+import { typedPrices } from '../calculator/afford/typedPrice';
 import { renderInStack } from '../test-utils';
 import { HomeScreen } from './HomeScreen';
 
@@ -48,5 +49,13 @@ describe('tab host', () => {
     fireEvent.press(screen.getByTestId('info'));
     expect(stackRoutes()).toEqual(['HomeScreen', 'InfoScreen']);
     expect(selectedTabs()).toEqual(['VA']);
+  });
+
+  it('shows the tab of the panel that a price is sent to', () => {
+    renderTabHost();
+    act(() => typedPrices.send({ loanType: 'USDA', text: '300000' }));
+    expect(selectedTabs()).toEqual(['USDA']);
+    act(() => typedPrices.send({ loanType: 'FHA', text: '300000' }));
+    expect(selectedTabs()).toEqual(['FHA']);
   });
 });

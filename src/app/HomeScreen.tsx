@@ -9,6 +9,8 @@ import {
   type TabBarItemProps,
   type TabDescriptor,
 } from 'react-native-tab-view';
+import { typedPrices } from '../calculator/afford/typedPrice';
+import type { LoanType } from '../calculator/engine';
 import { CalculatorPanel } from '../calculator/panel/CalculatorPanel';
 import { TITLE_FONT } from '../platform/fonts';
 import { useArrowKeys, type KeyStep } from '../platform/keyboard';
@@ -28,6 +30,9 @@ const TABS: TabRoute[] = [
   { key: 'third', title: 'VA' },
   { key: 'fourth', title: 'USDA' },
 ];
+
+/** The tab of each loan type's panel. */
+const TAB_OF: Readonly<Record<LoanType, number>> = { CONVENTIONAL: 0, FHA: 1, VA: 2, USDA: 3 };
 
 const TAB_GAP = 3;
 const TAB_HEIGHT = MIN_TOUCH;
@@ -107,6 +112,15 @@ export function HomeScreen() {
   const navigate = useNavigate();
   const { width, wp, hp } = useSizing();
   const [index, setIndex] = useState(0);
+  // A price typed into a panel from another screen shows that panel's tab.
+  useEffect(
+    () =>
+      typedPrices.subscribe(() => {
+        const request = typedPrices.latest();
+        if (request) setIndex(TAB_OF[request.loanType]);
+      }),
+    [],
+  );
   const background = usePaletteColour('background');
   const purpleText = usePaletteColour('purpleText');
   const inputBackground = usePaletteColour('inputBackground');

@@ -1,6 +1,7 @@
 import { DefaultTheme, NavigationContainer, type InitialState, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
+import { AffordabilityScreen } from '../calculator/afford/AffordabilityScreen';
 import { CompareScreen } from '../calculator/compare/CompareScreen';
 import { backToTopLayer } from '../platform/systemBack';
 import { HistoryScreen } from '../history/HistoryScreen';
@@ -43,6 +44,7 @@ export function Navigation() {
         <Stack.Screen name="InfoScreen" component={InfoScreen} />
         <Stack.Screen name="HistoryScreen" component={HistoryScreen} />
         <Stack.Screen name="CompareScreen" component={CompareScreen} />
+        <Stack.Screen name="AffordabilityScreen" component={AffordabilityScreen} />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -13,6 +13,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
       InfoScreen: 'info',
       HistoryScreen: 'history',
       CompareScreen: 'compare',
+      AffordabilityScreen: 'affordability',
     },
   },
 };

@@ -12,6 +12,7 @@ export type RootStackParamList = {
   HistoryScreen: undefined;
   /** The four programmes side by side; `from` is the tab it was opened from, shown highlighted. */
   CompareScreen: { readonly from: ProgrammeTag } | undefined;
+  AffordabilityScreen: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

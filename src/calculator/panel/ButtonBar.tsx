@@ -7,6 +7,8 @@ import { appHistoryDeps, appSaveDeps } from '../saving/appProducts';
 import { shareText } from '../../platform/share';
 import { openUrl } from '../../platform/url';
 import { paletteColour } from '../../state';
+import { affordabilityLine } from '../afford/affordSummary';
+import { appAffordInputs } from '../afford/affordStore';
 import { withComparedLines } from '../compare/compareSeen';
 import { composeSummary, mailLink, reset, type LoanType, type PanelContext } from '../engine';
 import { gotHistory, saveCalculation } from '../saving/saveCalculation';
@@ -23,10 +25,14 @@ export const ButtonBar = memo(function ButtonBar({ ctx, loanType }: Props) {
   // The summary is composed from the record standing when the button is pressed: the one on screen.
   const summary = useCallback(() => {
     const record = ctx.store.getState().userReducer;
-    return withComparedLines(composeSummary(record, loanType), record);
+    return withComparedLines(composeSummary(record, loanType), record) + affordabilityLine(record, appAffordInputs.get());
   }, [ctx, loanType]);
   const batch = useBatch();
-  const onClear = useCallback(() => batch(() => reset(ctx)), [batch, ctx]);
+  const onClear = useCallback(() => {
+    batch(() => reset(ctx));
+    // The buyer's income and debts go with the customer's details that Clear empties.
+    appAffordInputs.reset();
+  }, [batch, ctx]);
   const onEmail = useCallback(() => {
     openUrl(mailLink(summary())).catch(() => undefined);
   }, [summary]);

@@ -1,6 +1,8 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { renderInStack } from '../../test-utils';
+import { appAffordInputs } from '../afford/affordStore';
+import { typedPrices } from '../afford/typedPrice';
 import { CalculatorPanel } from './CalculatorPanel';
 
 // The icon font loads after the test has finished; the glyphs play no part in what is tested.
@@ -128,6 +130,35 @@ describe('the score list and its rate input', () => {
     fireEvent(rateInput, 'blur');
     expect(shownRate()[0]).toHaveTextContent('Score');
     expect(screen.getByTestId('scoreModal')).toBeOnTheScreen();
+  });
+});
+
+describe('a price sent from the affordability screen', () => {
+  it('is typed into the price input of its own loan type once, and every panel recomputes', () => {
+    const { store } = renderPanels();
+    fireEvent.changeText(conventional().getByTestId('interestRate'), '6.5');
+    fireEvent.changeText(conventional().getByTestId('terms'), '30');
+    act(() => typedPrices.send({ loanType: 'VA', text: '250000' }));
+
+    expect(va().getByTestId('purchasePricePre')).toHaveDisplayValue('250,000');
+    expect(conventional().getByTestId('loanAmountPre')).toHaveTextContent('250,000');
+    // The VA panel typed it, so its own labels follow the recomputation.
+    expect(va().getByTestId('purchaseTypeButton')).toHaveTextContent('NONE');
+    expect(conventional().getByTestId('scoreButton')).toHaveTextContent('Score');
+    expect(typedPrices.take('VA')).toBeUndefined();
+
+    fireEvent.changeText(va().getByTestId('purchasePricePre'), '1');
+    act(() => typedPrices.send({ loanType: 'CONVENTIONAL', text: '1000' }));
+    expect(store.getState().userReducer.purchasePrice).toBe(1000);
+  });
+});
+
+describe('Clear', () => {
+  it("empties the buyer's affordability inputs with the customer's details", () => {
+    renderPanels();
+    act(() => appAffordInputs.edit('income', '8,000'));
+    fireEvent.press(conventional().getByTestId('clear'));
+    expect(appAffordInputs.get().income).toBe('');
   });
 });
 

@@ -27,6 +27,7 @@ import { PanelActions } from './PanelActions';
 import { PurchaseTypeModal } from './PurchaseTypeModal';
 import { ScoreModal } from './ScoreModal';
 import { UseTypeModal } from './UseTypeModal';
+import { useTypedPrice } from './useTypedPrice';
 
 export type CalculatorPanelProps = Readonly<LoanTypeFlags>;
 
@@ -43,6 +44,7 @@ export function CalculatorPanel(flags: CalculatorPanelProps) {
   const fees = FEE_ROWS[loanType];
   const results = LOAN_RESULTS[loanType];
   const isVA = loanType === 'VA';
+  useTypedPrice(ctx, loanType);
 
   return (
     <PanelLayoutProvider>

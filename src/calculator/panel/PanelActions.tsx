@@ -14,9 +14,11 @@ type Props = { readonly loanType: LoanType };
 export const PanelActions = memo(function PanelActions({ loanType }: Props) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const onCompare = useCallback(() => navigation.navigate('CompareScreen', { from: loanType }), [navigation, loanType]);
+  const onAfford = useCallback(() => navigation.navigate('AffordabilityScreen'), [navigation]);
   return (
     <View style={styles.row}>
       <ActionButton testID="open-compare" caption="Compare" icon="bar-graph" onPress={onCompare} />
+      <ActionButton testID="open-affordability" caption="What can they buy?" icon="home" onPress={onAfford} />
     </View>
   );
 });

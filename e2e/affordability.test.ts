@@ -1,0 +1,130 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import {
+  button,
+  eventually,
+  expectAllShown,
+  expectNone,
+  expectShown,
+  field,
+  launchBrowser,
+  type LoanTab,
+  openCalculator,
+  openedUrls,
+  phoneContext,
+  recordOpenedUrls,
+  selectTab,
+  storedItem,
+  typeKeys,
+} from './browser';
+
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser.close());
+beforeEach(async () => {
+  context = await phoneContext(browser);
+  page = await openCalculator(context);
+});
+afterEach(() => context.close());
+
+/** Tax 1.2 % a year, insurance $1,200 a year, score 2, VA purchase with first use; 300,000 at 10 % down, 6.5 % over 30 years. */
+async function enterCalculation() {
+  await typeKeys(field(page, 'CONVENTIONAL', 'annualTaxInput'), '1.2');
+  await typeKeys(field(page, 'CONVENTIONAL', 'annualInsInput'), '1200');
+  await field(page, 'CONVENTIONAL', 'scoreButton').click();
+  await page.getByTestId('score-2').click();
+  await selectTab(page, 'VA');
+  await field(page, 'VA', 'purchaseTypeButton').click();
+  await page.getByTestId('purchaseType-1').click();
+  await field(page, 'VA', 'useTypeButton').click();
+  await page.getByTestId('useType-1').click();
+  await selectTab(page, 'CONVENTIONAL');
+  await typeKeys(field(page, 'CONVENTIONAL', 'purchasePricePre'), '300000');
+  await typeKeys(field(page, 'CONVENTIONAL', 'downPaymentPercent'), '10');
+  await typeKeys(field(page, 'CONVENTIONAL', 'interestRate'), '6.5');
+  await typeKeys(field(page, 'CONVENTIONAL', 'terms'), '30');
+  await expectShown(field(page, 'CONVENTIONAL', 'totalMonthlyPayments'), '$2,192.08');
+}
+
+async function openAffordability(from: LoanTab) {
+  await field(page, from, 'open-affordability').click();
+  await page.getByTestId('AffordabilityScreen').waitFor();
+}
+
+const screenBox = (id: string) => page.getByTestId('AffordabilityScreen').getByTestId(id);
+
+// Income $10,000 and debts $500 a month under each programme's guideline ratios.
+const ANSWERS: Record<string, string> = {
+  'afford-maxPrice-CONVENTIONAL': '$387,174',
+  'afford-payment-CONVENTIONAL': '$2,800.00',
+  'afford-limit-CONVENTIONAL': 'Housing ratio',
+  'afford-cashToClose-CONVENTIONAL': '$50,332.22',
+  'afford-maxPrice-FHA': '$418,810',
+  'afford-payment-FHA': '$3,100.00',
+  'afford-limit-FHA': 'Housing ratio',
+  'afford-cashToClose-FHA': '$54,445.30',
+  'afford-maxPrice-VA': '$516,036',
+  'afford-payment-VA': '$3,600.00',
+  'afford-limit-VA': 'Debt ratio',
+  'afford-cashToClose-VA': '$67,085.08',
+  'afford-maxPrice-USDA': '$399,511',
+  'afford-payment-USDA': '$2,900.00',
+  'afford-limit-USDA': 'Housing ratio',
+  'afford-cashToClose-USDA': '$51,936.33',
+};
+
+describe('what can they buy', () => {
+  it('shows the four highest prices from income and debts, and "Use this price" fills that programme\'s calculator', async () => {
+    await enterCalculation();
+    await openAffordability('CONVENTIONAL');
+    await expectShown(page.getByText("Type the buyer's gross monthly income and monthly debts, or a target payment"), /income/);
+    await typeKeys(screenBox('afford-income'), '10,000');
+    await typeKeys(screenBox('afford-debts'), '500');
+    await expectAllShown(screenBox, ANSWERS);
+
+    await screenBox('afford-use-FHA').click();
+    await page.getByTestId('HomeScreen').waitFor({ state: 'visible' });
+    await eventually(async () => expect(await page.getByRole('tab', { name: 'FHA', exact: true }).getAttribute('aria-selected')).toBe('true'));
+    await expectAllShown((id) => field(page, 'FHA', id), {
+      purchasePricePre: '418,810',
+      loanAmountPre: '376,929',
+      totalMonthlyPaymentsFHA: '$3,100.00',
+    });
+    // Every tab recomputed from the price, as from one typed there.
+    await expectShown(field(page, 'CONVENTIONAL', 'totalMonthlyPayments'), '$3,020.62');
+    expect(await storedItem(page, 'products')).toBeNull();
+
+    await recordOpenedUrls(page);
+    await button(page, 'FHA', 'email-send').click();
+    const [link] = await openedUrls(page, 1);
+    expect(new URL(link ?? '').searchParams.get('body')).toMatch(
+      /\n Tot Mo Pmts: \$3,100\.00\n Max price: Conventional \$387,174, FHA \$418,810, VA \$516,036, USDA \$399,511$/,
+    );
+  });
+
+  it('marks input it cannot read, shows no figures until it is mended, and keeps the inputs when it is opened again', async () => {
+    await enterCalculation();
+    await openAffordability('VA');
+    await typeKeys(screenBox('afford-income'), '1e308');
+    await typeKeys(screenBox('afford-back-VA'), '120');
+    await expectShown(page.getByText('Enter a number, like 6,500'), 'Enter a number, like 6,500');
+    await expectShown(page.getByText('Enter at most 100 %'), 'Enter at most 100 %');
+    await expectNone(page.getByText('Correct the marked fields to see the prices'), screenBox('afford-maxPrice-VA'));
+
+    await screenBox('afford-income').fill('10000');
+    await screenBox('afford-back-VA').fill('41');
+    await typeKeys(screenBox('afford-debts'), '500');
+    await expectShown(screenBox('afford-maxPrice-VA'), '$516,036');
+    await expect(page.getByText(/NaN|Infinity/).count()).resolves.toBe(0);
+
+    await page.getByTestId('AffordabilityScreen').getByTestId('back').click();
+    await page.getByTestId('HomeScreen').waitFor({ state: 'visible' });
+    await openAffordability('USDA');
+    await expectShown(screenBox('afford-income'), '10000');
+    await expectShown(screenBox('afford-maxPrice-USDA'), '$399,511');
+  });
+});

@@ -1,0 +1,101 @@
+import { memo, useCallback } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import type { Colour } from '../../state';
+import type { AffordField } from './affordInputs';
+import { appAffordInputs } from './affordStore';
+
+export type AffordColours = {
+  readonly background: Colour;
+  readonly label: Colour;
+  readonly text: Colour;
+  readonly box: Colour;
+  readonly accent: Colour;
+};
+
+type Props = {
+  readonly field: AffordField;
+  readonly text: string;
+  /** Read out by screen readers and shown beside the box unless `isLabelShown` is false. */
+  readonly label: string;
+  readonly hint?: string;
+  readonly sign: '$' | '%';
+  readonly placeholder: string;
+  readonly error?: string;
+  readonly colours: AffordColours;
+  readonly isLabelShown?: boolean;
+};
+
+const PLACEHOLDER = '#8A8A8A';
+
+/** One input of the affordability screen: a label, the box with its unit, and what is wrong with it. */
+export const AffordInput = memo(function AffordInput(props: Props) {
+  const { field, text, label, hint, sign, placeholder, error, colours, isLabelShown = true } = props;
+  const onChangeText = useCallback((typed: string) => appAffordInputs.edit(field, typed), [field]);
+  const box = (
+    <View style={[styles.box, { backgroundColor: colours.box }, error !== undefined && { borderColor: colours.accent }]}>
+      {sign === '$' && <Text style={[styles.sign, { color: colours.text }]}>$</Text>}
+      <TextInput
+        testID={`afford-${field}`}
+        accessibilityLabel={label}
+        value={text}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={PLACEHOLDER}
+        keyboardType="numeric"
+        returnKeyType="done"
+        autoCorrect={false}
+        autoCapitalize="none"
+        spellCheck={false}
+        autoComplete="off"
+        style={[styles.input, { color: colours.text }]}
+      />
+      {sign === '%' && <Text style={[styles.sign, { color: colours.text }]}>%</Text>}
+    </View>
+  );
+  const message = error !== undefined && (
+    <Text role="alert" accessibilityLiveRegion="polite" style={[styles.error, { color: colours.label }]}>
+      {error}
+    </Text>
+  );
+  if (!isLabelShown) {
+    return (
+      <View style={styles.bare}>
+        {box}
+        {message}
+      </View>
+    );
+  }
+  return (
+    <View style={styles.row}>
+      <View style={styles.labels}>
+        <Text style={[styles.label, { color: colours.label }]}>{label}</Text>
+        {hint !== undefined && <Text style={[styles.hint, { color: colours.label }]}>{hint}</Text>}
+      </View>
+      <View style={styles.field}>
+        {box}
+        {message}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 5 },
+  labels: { flex: 1, paddingRight: 8, minHeight: 48, justifyContent: 'center' },
+  label: { fontSize: 15, fontWeight: '600' },
+  hint: { fontSize: 12, opacity: 0.8, marginTop: 2 },
+  field: { width: '46%' },
+  bare: { flex: 1, marginHorizontal: 4 },
+  box: {
+    minHeight: 48,
+    borderRadius: 6,
+    borderWidth: 2,
+    borderColor: 'transparent',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+  },
+  input: { flex: 1, minWidth: 0, fontSize: 16, paddingVertical: 0, paddingHorizontal: 2, textAlign: 'right' },
+  sign: { fontSize: 16 },
+  error: { fontSize: 12, fontWeight: '600', marginTop: 3 },
+});

@@ -1,0 +1,142 @@
+import { useCallback, useMemo, useSyncExternalStore } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { AddMobe } from '../../app/shared/AddMobe';
+import { AppHeader } from '../../app/shared/AppHeader';
+import { useField, useStore } from '../../app/shared/StoreProvider';
+import { useNavigate } from '../../app/shared/useNavigate';
+import { useSizing } from '../../platform/sizing';
+import { paletteColour } from '../../state';
+import type { LoanType } from '../engine';
+import { typedPrices } from './typedPrice';
+import { readAffordInputs } from './affordInputs';
+import { AffordInput, type AffordColours } from './AffordInput';
+import { appAffordInputs } from './affordStore';
+import { GUIDELINE_NOTE, PROGRAMME_NAMES, PROGRAMMES } from './guidelines';
+import { ProgrammeColumn } from './ProgrammeColumn';
+import { solveAffordability } from './solver';
+
+/** The inputs as typed, what is wrong with them, and the answer for the calculator as it stands. */
+function useAffordability() {
+  const store = useStore();
+  const state = useSyncExternalStore(store.subscribe, () => store.getState().userReducer);
+  const texts = useSyncExternalStore(appAffordInputs.subscribe, appAffordInputs.get);
+  const read = useMemo(() => readAffordInputs(texts), [texts]);
+  const answer = useMemo(() => solveAffordability(state, read.values), [state, read]);
+  return { texts, errors: read.errors, answer };
+}
+
+/** "What can they buy?": the highest price per programme from the buyer's income, debts, cash or a target payment. */
+export function AffordabilityScreen() {
+  const navigate = useNavigate();
+  const palette = useField('theme');
+  const { hp } = useSizing();
+  const colours = useMemo<AffordColours>(
+    () => ({
+      background: paletteColour(palette, 'background'),
+      label: paletteColour(palette, 'lableText'),
+      text: paletteColour(palette, 'inputText'),
+      box: paletteColour(palette, 'inputBackground'),
+      accent: paletteColour(palette, 'darkText'),
+    }),
+    [palette],
+  );
+  const { texts, errors, answer } = useAffordability();
+  // Typed into that programme's panel, as the user would type it, so every tab recomputes.
+  const onUse = useCallback(
+    (loanType: LoanType, price: number) => {
+      typedPrices.send({ loanType, text: String(price) });
+      navigate('HomeScreen');
+    },
+    [navigate],
+  );
+  const input = { colours, texts };
+
+  return (
+    <SafeAreaView testID="AffordabilityScreen" style={[styles.screen, { backgroundColor: colours.background }]}>
+      <AppHeader title="Kelvory" back />
+      <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
+        <Text role="heading" style={[styles.title, { color: colours.accent }]}>
+          What can they buy?
+        </Text>
+        <View style={styles.section}>
+          <AffordInput {...input} field="income" text={texts.income} label="Gross monthly income" sign="$" placeholder="0.00" error={errors.income} />
+          <AffordInput
+            {...input}
+            field="debts"
+            text={texts.debts}
+            label="Monthly debt payments"
+            hint="Car, student loans, cards"
+            sign="$"
+            placeholder="0.00"
+            error={errors.debts}
+          />
+          <AffordInput {...input} field="cash" text={texts.cash} label="Cash available" hint="Leave empty if not known" sign="$" placeholder="Not given" error={errors.cash} />
+          <AffordInput {...input} field="closingPct" text={texts.closingPct} label="Closing costs" hint="Of the price" sign="%" placeholder="0" error={errors.closingPct} />
+          <AffordInput {...input} field="target" text={texts.target} label="Target monthly payment" hint="Optional" sign="$" placeholder="None" error={errors.target} />
+        </View>
+        {answer.kind === 'message' ? (
+          <Text role="status" style={[styles.answerMessage, { color: colours.label }]}>
+            {answer.message}
+          </Text>
+        ) : (
+          <View style={styles.columns}>
+            {PROGRAMMES.map((tag) => (
+              <ProgrammeColumn key={tag} tag={tag} column={answer.columns[tag]} colours={colours} onUse={onUse} />
+            ))}
+          </View>
+        )}
+        <View style={styles.section}>
+          <Text role="heading" style={[styles.sectionTitle, { color: colours.label }]}>
+            Debt-to-income limits, % of income
+          </Text>
+          <View style={styles.limitRow}>
+            <View style={styles.limitName} />
+            <Text style={[styles.limitHead, { color: colours.label }]}>Housing</Text>
+            <Text style={[styles.limitHead, { color: colours.label }]}>All debts</Text>
+          </View>
+          {PROGRAMMES.map((tag) => (
+            <View key={tag} style={styles.limitRow}>
+              <Text style={[styles.limitName, styles.limitNameText, { color: colours.label }]}>{PROGRAMME_NAMES[tag]}</Text>
+              {(['front', 'back'] as const).map((side) => {
+                const field = `${side}-${tag}` as const;
+                return (
+                  <AffordInput
+                    key={field}
+                    {...input}
+                    field={field}
+                    text={texts[field]}
+                    label={`${PROGRAMME_NAMES[tag]} ${side === 'front' ? 'housing' : 'all debts'} limit, percent`}
+                    sign="%"
+                    placeholder="none"
+                    error={errors[field]}
+                    isLabelShown={false}
+                  />
+                );
+              })}
+            </View>
+          ))}
+          <Text style={[styles.guideline, { color: colours.label }]}>{GUIDELINE_NOTE}</Text>
+        </View>
+      </ScrollView>
+      <View style={{ height: hp(9) }}>
+        <AddMobe />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { padding: 10, paddingBottom: 24 },
+  title: { fontSize: 20, fontWeight: 'bold', marginBottom: 8 },
+  section: { marginBottom: 12 },
+  sectionTitle: { fontSize: 15, fontWeight: '600', marginBottom: 4 },
+  limitRow: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 3 },
+  limitName: { width: '30%' },
+  limitNameText: { fontSize: 14, fontWeight: '600', lineHeight: 48 },
+  limitHead: { flex: 1, fontSize: 12, textAlign: 'center' },
+  guideline: { fontSize: 12, marginTop: 6 },
+  answerMessage: { fontSize: 15, fontWeight: '600', textAlign: 'center', paddingVertical: 16, paddingHorizontal: 8 },
+  columns: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 12 },
+});

@@ -1,0 +1,88 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { currencyFormat, currencyFormatPI, type LoanType } from '../engine';
+import type { AffordColours } from './AffordInput';
+import { PROGRAMME_NAMES } from './guidelines';
+import type { Column } from './solver';
+
+type Props = {
+  readonly tag: LoanType;
+  readonly column: Column;
+  readonly colours: AffordColours;
+  readonly onUse: (tag: LoanType, price: number) => void;
+};
+
+const ON_ACCENT = '#FFFFFF';
+
+function Figure({ testID, caption, value, colours }: { testID: string; caption: string; value: string; colours: AffordColours }) {
+  return (
+    <View style={styles.figure}>
+      <Text style={[styles.caption, { color: colours.label }]}>{caption}</Text>
+      <Text testID={testID} style={[styles.value, { color: colours.text }]}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+/** One programme's answer: its highest price with the payment, binding limit and cash to close, or why there is none. */
+export const ProgrammeColumn = memo(function ProgrammeColumn({ tag, column, colours, onUse }: Props) {
+  const { heading, notes, result } = column;
+  const name = PROGRAMME_NAMES[tag];
+  return (
+    <View style={[styles.column, { backgroundColor: colours.box }]}>
+      <Text role="heading" style={[styles.name, { color: colours.label }]}>
+        {name}
+      </Text>
+      <Text style={[styles.heading, { color: colours.label }]}>{heading}</Text>
+      {result.kind === 'message' ? (
+        <Text style={[styles.message, { color: colours.text }]}>{result.message}</Text>
+      ) : (
+        <>
+          <Figure testID={`afford-maxPrice-${tag}`} caption="Highest price" value={'$' + currencyFormat(result.figures.maxPrice)} colours={colours} />
+          {result.figures.marks.map((mark) => (
+            <Text key={mark} style={[styles.note, { color: colours.text }]}>
+              {mark}
+            </Text>
+          ))}
+          <Figure testID={`afford-payment-${tag}`} caption="Monthly payment" value={result.figures.payment} colours={colours} />
+          <Figure testID={`afford-limit-${tag}`} caption="Limit" value={result.figures.limit} colours={colours} />
+          <Figure
+            testID={`afford-cashToClose-${tag}`}
+            caption="Cash to close"
+            value={'$' + currencyFormatPI(result.figures.cashToClose / 100)}
+            colours={colours}
+          />
+          <Pressable
+            testID={`afford-use-${tag}`}
+            role="button"
+            accessibilityLabel={`Use this price for ${name}`}
+            onPress={() => onUse(tag, result.figures.maxPrice)}
+            style={({ pressed }) => [styles.use, { backgroundColor: colours.accent }, pressed && styles.pressed]}
+          >
+            <Text style={styles.useText}>Use this price</Text>
+          </Pressable>
+        </>
+      )}
+      {notes.map((note) => (
+        <Text key={note} style={[styles.note, { color: colours.text }]}>
+          {note}
+        </Text>
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  column: { flex: 1, minWidth: 0, marginHorizontal: 2, borderRadius: 8, padding: 5 },
+  name: { fontSize: 12, fontWeight: 'bold' },
+  heading: { fontSize: 11, marginBottom: 4 },
+  figure: { marginTop: 6 },
+  caption: { fontSize: 11 },
+  value: { fontSize: 14, fontWeight: '600' },
+  message: { fontSize: 13, marginTop: 6 },
+  note: { fontSize: 11, marginTop: 6, fontStyle: 'italic' },
+  use: { minHeight: 48, borderRadius: 6, marginTop: 10, paddingHorizontal: 4, alignItems: 'center', justifyContent: 'center' },
+  useText: { color: ON_ACCENT, fontSize: 13, fontWeight: 'bold', textAlign: 'center' },
+  pressed: { opacity: 0.6 },
+});

@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { button, eventually, expectAllShown, expectNone, expectShown, field, launchBrowser, type LoanTab, openCalculator, openedUrls, phoneContext, recordOpenedUrls, selectTab, typeKeys } from './browser';
+import { enterWorkedExample } from './workedExample';
 
 let browser: Browser;
 let context: BrowserContext;
@@ -14,25 +15,6 @@ beforeEach(async () => {
   page = await openCalculator(context);
 });
 afterEach(() => context.close());
-
-/** Sets the worked example's costs and choices through the screen, then types the loan inputs key by key. */
-async function enterWorkedExample() {
-  await typeKeys(field(page, 'CONVENTIONAL', 'annualTaxInput'), '1.2');
-  await typeKeys(field(page, 'CONVENTIONAL', 'annualInsInput'), '1200');
-  await typeKeys(field(page, 'CONVENTIONAL', 'annualHoaInput'), '600');
-  await field(page, 'CONVENTIONAL', 'scoreButton').click();
-  await page.getByTestId('score-2').click();
-  await selectTab(page, 'VA');
-  await field(page, 'VA', 'purchaseTypeButton').click();
-  await page.getByTestId('purchaseType-1').click();
-  await field(page, 'VA', 'useTypeButton').click();
-  await page.getByTestId('useType-1').click();
-  await selectTab(page, 'CONVENTIONAL');
-  await typeKeys(field(page, 'CONVENTIONAL', 'purchasePricePre'), '300000');
-  await typeKeys(field(page, 'CONVENTIONAL', 'downPaymentPercent'), '5');
-  await typeKeys(field(page, 'CONVENTIONAL', 'interestRate'), '6.5');
-  await typeKeys(field(page, 'CONVENTIONAL', 'terms'), '30');
-}
 
 /** Waits until the boxes of one panel show `expected` all at once. */
 function expectPanel(tab: LoanTab, expected: Record<string, string>) {
@@ -100,7 +82,7 @@ const WORKED_EXAMPLE: Record<LoanTab, Record<string, string>> = {
 
 describe('worked example typed key by key', () => {
   it('shows every figure on all four tabs', async () => {
-    await enterWorkedExample();
+    await enterWorkedExample(page);
     for (const tab of ['CONVENTIONAL', 'FHA', 'VA', 'USDA'] as const) {
       await selectTab(page, tab);
       await expectPanel(tab, WORKED_EXAMPLE[tab]);
@@ -111,7 +93,7 @@ describe('worked example typed key by key', () => {
   });
 
   it('Clear empties all tabs but keeps the VA choice and the other panels\' labels', async () => {
-    await enterWorkedExample();
+    await enterWorkedExample(page);
     await selectTab(page, 'FHA');
     await button(page, 'FHA', 'clear').click();
     for (const tab of ['CONVENTIONAL', 'FHA', 'VA', 'USDA'] as const) {

@@ -1,0 +1,128 @@
+import fs from 'node:fs';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import {
+  button,
+  eventually,
+  expectAllShown,
+  expectShown,
+  field,
+  launchBrowser,
+  openCalculator,
+  openedUrls,
+  phoneContext,
+  recordOpenedUrls,
+  selectTab,
+  typeKeys,
+} from './browser';
+import { enterWorkedExample } from './workedExample';
+
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser.close());
+beforeEach(async () => {
+  context = await phoneContext(browser);
+  page = await openCalculator(context);
+  await enterWorkedExample(page);
+});
+afterEach(() => context.close());
+
+const compareScreen = () => page.getByTestId('CompareScreen');
+const onCompare = (id: string) => compareScreen().getByTestId(id);
+
+/** Opens the comparison from one tab and sets its first payment to February 2027, so every date below is fixed. */
+async function openCompare(tab: 'CONVENTIONAL' | 'FHA') {
+  await selectTab(page, tab);
+  await field(page, tab, 'open-compare').click();
+  await compareScreen().waitFor();
+  const first = onCompare('firstPayment');
+  await first.fill('');
+  await typeKeys(first, '02/2027');
+}
+
+describe('the Compare screen', () => {
+  it('shows the worked example side by side and over time, with its chart, and goes back to the panel it came from', async () => {
+    await openCompare('FHA');
+    await expectAllShown(onCompare, {
+      'm1-down-FHA': '15,000',
+      'm1-fee-CONVENTIONAL': '\u2014',
+      'm1-total-CONVENTIONAL': '285,000',
+      'm1-total-VA': '289,703',
+      'm1-pi-FHA': '1,832.92',
+      'm1-mi-USDA': '83.13',
+      'm1-costs-VA': '450.00',
+      'm1-monthly-VA': '$2,281.12',
+      'miEnd-CONVENTIONAL': 'Month 135, Apr 2038',
+      'miEnd-FHA': 'Life of loan',
+      'miEnd-VA': 'None',
+      'payoff-USDA': 'Month 360, Jan 2057',
+      'mi-CONVENTIONAL': '$16,994',
+    });
+    await expectShown(onCompare('cost-CONVENTIONAL-5'), /^\$\d{2,3},\d{3}$/);
+    await expectShown(onCompare('lowest-term'), /^(Conventional|FHA|VA|USDA)( and (Conventional|FHA|VA|USDA))?$/);
+    await expectShown(onCompare('crossover'), /costs less than|keep the same order/);
+    await compareScreen().getByRole('button', { name: 'FHA, highlighted' }).first().waitFor();
+    await eventually(async () =>
+      expect(await onCompare('compareChart').getAttribute('aria-label')).toMatch(/^Loan balances over the years: Conventional from \$285,000, paid off Month 360, Jan 2057/),
+    );
+    await eventually(async () => expect(await onCompare('compareChart').locator('svg path').count()).toBeGreaterThanOrEqual(4));
+
+    await compareScreen().getByTestId('back').click();
+    await page.getByTestId('HomeScreen').waitFor();
+    await expectShown(field(page, 'FHA', 'totalMonthlyPaymentsFHA'), '$2,401.67');
+    await eventually(async () => expect(await page.getByRole('tab', { name: 'FHA', exact: true }).getAttribute('aria-selected')).toBe('true'));
+  });
+
+  it('shows what an extra payment saves, and says so when one cannot be read', async () => {
+    await openCompare('CONVENTIONAL');
+    await typeKeys(onCompare('extraMonthly'), '500');
+    await expectAllShown(onCompare, {
+      'monthsSaved-CONVENTIONAL': '154',
+      'interestSaved-CONVENTIONAL': '$175,167',
+      'payoff-CONVENTIONAL': 'Month 206, Mar 2044',
+    });
+    await compareScreen().getByText('With extra payments you may ask to cancel PMI in month 52').waitFor();
+    await onCompare('extraMonthly').fill('-5');
+    await expectShown(onCompare('extraMonthly-message'), 'Enter an amount of 0 or more');
+    await expectShown(onCompare('payoff-CONVENTIONAL'), 'Month 360, Jan 2057');
+  });
+
+  it('downloads the four schedules as one CSV file', async () => {
+    await openCompare('CONVENTIONAL');
+    const [download] = await Promise.all([page.waitForEvent('download'), onCompare('exportSchedule').click()]);
+    expect(download.suggestedFilename()).toBe('kelvory-schedules.csv');
+    const lines = fs.readFileSync((await download.path()) ?? '', 'utf8').split('\r\n');
+    expect(lines[0]).toBe('month,programme,payment,principal,interest,insurance,extra,balance');
+    expect(lines[1]).toMatch(/^1,Conventional,1801\.39,[\d.]+,1543\.75,125\.88,0\.00,[\d.]+$/);
+    expect(lines).toHaveLength(1 + 4 * 360 + 1);
+  });
+
+  it('opens a year of a schedule to its months', async () => {
+    await openCompare('CONVENTIONAL');
+    const year = onCompare('schedule-CONVENTIONAL-year-2');
+    await year.scrollIntoViewIfNeeded();
+    await year.click();
+    await expectShown(onCompare('schedule-CONVENTIONAL-month-13'), /^13Feb 2028/);
+  });
+
+  it('adds one line per programme to the e-mail summary once it has shown the inputs', async () => {
+    await openCompare('CONVENTIONAL');
+    await onCompare('miEnd-CONVENTIONAL').waitFor();
+    await compareScreen().getByTestId('back').click();
+    await recordOpenedUrls(page);
+    await button(page, 'CONVENTIONAL', 'email-send').click();
+    const body = new URL((await openedUrls(page, 1))[0] ?? '').searchParams.get('body') ?? '';
+    const lines = body.split('\n');
+    expect(lines.slice(0, 2)).toEqual(['Loan Calculator  ', ' Type: Conventional']);
+    expect(lines.slice(-4)).toEqual([
+      expect.stringMatching(/^ Conventional cost 5 yrs: \$[\d,]+, 10 yrs: \$[\d,]+, insurance ends: Month 135, Apr 2038$/),
+      expect.stringMatching(/^ FHA cost 5 yrs: .*, insurance ends: Life of loan$/),
+      expect.stringMatching(/^ VA cost 5 yrs: .*, insurance ends: None$/),
+      expect.stringMatching(/^ USDA cost 5 yrs: .*, insurance ends: Life of loan$/),
+    ]);
+  });
+});

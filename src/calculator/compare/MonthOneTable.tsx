@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 import type { LoanType } from '../engine';
-import { MONTH_ONE_LABELS, MONTH_ONE_ROWS, PROGRAMME_NAMES, PROGRAMMES, type MonthOne } from '../engine/compare';
+import { MONTH_ONE_LABELS, MONTH_ONE_ROWS, NO_FEE, PROGRAMME_NAMES, PROGRAMMES, type MonthOne } from '../engine/compare';
 import { useCompareLayout } from './compareLayout';
 import { ProgrammeHeads } from './ProgrammeHeads';
 
@@ -24,16 +24,25 @@ export const MonthOneTable = memo(function MonthOneTable({ monthOne, highlighted
           {PROGRAMMES.map((tag) => {
             const isLowest = row === 'monthly' && monthOne.lowestMonthly.includes(tag);
             const text = monthOne.cells[row][tag];
+            // Money shows with "$" as on the panels, which the stored text may lack.
+            const sign = text === NO_FEE || text.startsWith('$') ? '' : '$';
             return (
               <View
                 key={tag}
                 accessible
-                accessibilityLabel={`${PROGRAMME_NAMES[tag]} ${MONTH_ONE_LABELS[row].toLowerCase()}: ${text}${isLowest ? ', lowest' : ''}`}
+                accessibilityLabel={`${PROGRAMME_NAMES[tag]} ${MONTH_ONE_LABELS[row].toLowerCase()}: ${sign}${text}${isLowest ? ', lowest' : ''}`}
                 style={[styles.cell, tag === highlighted && styles.highlighted]}
               >
-                <Text testID={`m1-${row}-${tag}`} style={[styles.cellText, isLowest && styles.strong]}>
-                  {text}
-                </Text>
+                <View style={styles.figure}>
+                  {sign !== '' && (
+                    <Text aria-hidden style={[styles.cellText, isLowest && styles.strong]}>
+                      {sign}
+                    </Text>
+                  )}
+                  <Text testID={`m1-${row}-${tag}`} style={[styles.cellText, isLowest && styles.strong]}>
+                    {text}
+                  </Text>
+                </View>
                 {isLowest && <Text style={styles.mark}>Lowest</Text>}
               </View>
             );

@@ -29,6 +29,7 @@ function layoutFor({ wp, rf }: Sizing, colours: Colours) {
       cell: { width: '19%', paddingHorizontal: 2, paddingVertical: 4, alignItems: 'flex-end' },
       highlighted: { backgroundColor: colours.fill },
       cellText: { ...text, textAlign: 'right' },
+      figure: { flexDirection: 'row', justifyContent: 'flex-end' },
       headText: { ...text, fontWeight: '700', textAlign: 'right' },
       caption: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: 2 },
       lines: { marginTop: 8, gap: 4 },

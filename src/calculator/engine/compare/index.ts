@@ -42,7 +42,7 @@ export {
   wholeDollars,
   type YearMonth,
 } from './compareText';
-export { MONTH_ONE_LABELS, MONTH_ONE_ROWS, monthOne, type MonthOne, type MonthOneRow } from './monthOne';
+export { MONTH_ONE_LABELS, MONTH_ONE_ROWS, monthOne, NO_FEE, type MonthOne, type MonthOneRow } from './monthOne';
 export { PROGRAMME_NAMES, PROGRAMMES } from './programmes';
 export { CSV_HEADER, scheduleCsv } from './scheduleCsv';
 export { hasExtras, NO_EXTRAS, type Extras } from './schedule';

@@ -31,6 +31,20 @@ beforeEach(async () => {
 });
 afterEach(() => context.close());
 
+type Axe = { run: (context: string) => Promise<{ violations: { id: string; nodes: { target: string[] }[] }[] }> };
+
+/** The accessibility rules that the part of the page under `selector` breaks, each with the elements that break it. */
+function axeViolations(page: Page, selector: string): Promise<string[]> {
+  // Not an async function: the test build would turn it into helpers that the page does not have.
+  return page.evaluate(
+    (context) =>
+      (window as unknown as { axe: Axe }).axe
+        .run(context)
+        .then(({ violations }) => violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)),
+    selector,
+  );
+}
+
 const compareScreen = () => page.getByTestId('CompareScreen');
 const onCompare = (id: string) => compareScreen().getByTestId(id);
 
@@ -65,11 +79,13 @@ describe('the Compare screen', () => {
     await expectShown(onCompare('cost-CONVENTIONAL-5'), /^\$\d{2,3},\d{3}$/);
     await expectShown(onCompare('lowest-term'), /^(Conventional|FHA|VA|USDA)( and (Conventional|FHA|VA|USDA))?$/);
     await expectShown(onCompare('crossover'), /costs less than|keep the same order/);
-    await compareScreen().getByRole('button', { name: 'FHA, highlighted' }).first().waitFor();
+    await compareScreen().getByRole('button', { name: 'FHA', pressed: true }).first().waitFor();
     await eventually(async () =>
       expect(await onCompare('compareChart').getAttribute('aria-label')).toMatch(/^Loan balances over the years: Conventional from \$285,000, paid off Month 360, Jan 2057/),
     );
     await eventually(async () => expect(await onCompare('compareChart').locator('svg path').count()).toBeGreaterThanOrEqual(4));
+    await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
+    await eventually(async () => expect(await axeViolations(page, '[data-testid="CompareScreen"]')).toEqual([]));
 
     await compareScreen().getByTestId('back').click();
     await page.getByTestId('HomeScreen').waitFor();

@@ -93,18 +93,22 @@ export const BalanceChart = memo(function BalanceChart({ comparison, highlighted
       </Text>
       <View testID="compareChart" accessible role="img" accessibilityLabel={label}>
         <BalanceLines series={series} width={width} colours={colours} />
+        <Legend items={series.map((s) => ({ key: s.tag, name: `${PROGRAMME_NAMES[s.tag]} balance`, colour: colours.line[s.tag] }))} />
         {chosen && <YearBars series={chosen} width={width} colours={colours} />}
+        {chosen && (
+          <Legend
+            items={PARTS.map((part) => ({ key: part, name: `${PROGRAMME_NAMES[chosen.tag]} ${PART_NAMES[part].toLowerCase()}`, colour: colours[part] }))}
+          />
+        )}
       </View>
-      <Legend series={series} chosen={chosen} colours={colours} />
       <Pressable
         testID="chartTable-toggle"
         role="button"
         aria-expanded={isTableShown}
-        accessibilityLabel={isTableShown ? 'Hide the chart as a table' : 'Show the chart as a table'}
         onPress={() => setIsTableShown((shown) => !shown)}
         style={({ pressed }) => [styles.button, styles.gap, pressed && styles.pressed]}
       >
-        <Text style={styles.buttonText}>{isTableShown ? 'Hide table' : 'Show as table'}</Text>
+        <Text style={styles.buttonText}>{isTableShown ? 'Hide the table' : 'Show the chart as a table'}</Text>
       </Pressable>
       {isTableShown && chosen && <ChartTable series={series} chosen={chosen} />}
     </View>
@@ -181,12 +185,10 @@ function YearBars({ series, width, colours }: { readonly series: Series; readonl
   );
 }
 
-function Legend({ series, chosen, colours }: { readonly series: readonly Series[]; readonly chosen?: Series; readonly colours: ChartColours }) {
+type LegendItem = { readonly key: string; readonly name: string; readonly colour: string };
+
+function Legend({ items }: { readonly items: readonly LegendItem[] }) {
   const { styles } = useCompareLayout();
-  const items = [
-    ...series.map((s) => ({ key: s.tag, name: `${PROGRAMME_NAMES[s.tag]} balance`, colour: colours.line[s.tag] })),
-    ...PARTS.map((part) => ({ key: part, name: `${chosen ? PROGRAMME_NAMES[chosen.tag] : ''} ${PART_NAMES[part].toLowerCase()}`, colour: colours[part] })),
-  ];
   return (
     <View style={styles.legend}>
       {items.map((item) => (

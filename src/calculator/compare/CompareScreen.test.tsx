@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { exportTextFile } from '../../platform/exportFile';
 import { renderInStack } from '../../test-utils';
 import { workedExamplePanel } from '../__fixtures__/panelFixture';
@@ -66,7 +66,7 @@ describe('the Compare screen', () => {
       jest.runOnlyPendingTimers();
     });
     expect(screen.queryByTestId('schedule-FHA-month-13')).toBeNull();
-    fireEvent.press(screen.getByTestId('schedule-CONVENTIONAL-year-2'));
+    fireEvent.press(within(screen.getByTestId('schedule-CONVENTIONAL-year-2')).getByRole('button', { name: 'Year 2' }));
     expect(screen.getByTestId('schedule-CONVENTIONAL-month-13')).toBeOnTheScreen();
     expect(screen.getByTestId('schedule-CONVENTIONAL-month-24')).toBeOnTheScreen();
   });

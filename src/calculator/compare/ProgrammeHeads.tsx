@@ -24,9 +24,8 @@ export const ProgrammeHeads = memo(function ProgrammeHeads({ label, highlighted,
           <Pressable
             key={tag}
             role="button"
-            aria-selected={isChosen}
-            accessibilityLabel={`${PROGRAMME_NAMES[tag]}${isChosen ? ', highlighted' : ''}`}
-            accessibilityHint="Shows this programme's yearly payments in the chart"
+            aria-pressed={isChosen}
+            accessibilityHint="Highlights this programme and shows its yearly payments in the chart"
             onPress={() => onChoose(tag)}
             style={[styles.headCell, isChosen && styles.headCellChosen]}
           >

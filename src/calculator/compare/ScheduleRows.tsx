@@ -26,20 +26,23 @@ export const ScheduleHead = memo(function ScheduleHead({ tag }: { readonly tag: 
         <View style={styles.scheduleLabel}>
           <Text style={[styles.small, styles.strong]}>Year</Text>
         </View>
-        {COLUMNS.map((column) => (
-          <View key={column} style={styles.scheduleCell}>
-            <Text style={[styles.small, styles.strong]}>{column}</Text>
-          </View>
-        ))}
+        <View style={styles.figures}>
+          {COLUMNS.map((column) => (
+            <View key={column} style={styles.figureCell}>
+              <Text style={[styles.small, styles.strong]}>{column}</Text>
+            </View>
+          ))}
+        </View>
       </View>
     </View>
   );
 });
 
+/** The four figures of a row, in the columns of the heading. */
 function Amounts({ values }: { readonly values: readonly number[] }) {
   const { styles } = useCompareLayout();
   return values.map((cents, i) => (
-    <View key={COLUMNS[i]} style={styles.scheduleCell}>
+    <View key={COLUMNS[i]} style={styles.figureCell}>
       <Text style={styles.small}>{centsText(cents)}</Text>
     </View>
   ));
@@ -58,24 +61,26 @@ export const ScheduleYear = memo(function ScheduleYear({ figures, year, firstPay
   const { styles, colours } = useCompareLayout();
   const { tag } = figures;
   const values = [year.principal, year.interest, year.insurance, year.balance];
-  const spoken = COLUMNS.map((column, i) => `${column.toLowerCase()} ${centsText(values[i] ?? 0)}`).join(', ');
+  const toggle = () => onToggle(tag, year.year);
   return (
     <View style={styles.sectionRow}>
-      <Pressable
-        testID={`schedule-${tag}-year-${year.year}`}
-        role="button"
-        aria-expanded={isOpen}
-        accessibilityLabel={`${PROGRAMME_NAMES[tag]} year ${year.year}: ${spoken}`}
-        accessibilityHint={isOpen ? 'Hides its months' : 'Shows its months'}
-        onPress={() => onToggle(tag, year.year)}
-        style={({ pressed }) => [styles.row, styles.yearRow, pressed && styles.pressed]}
-      >
-        <View style={[styles.scheduleLabel, styles.yearLabel]}>
+      <View testID={`schedule-${tag}-year-${year.year}`} style={[styles.row, styles.yearRow]}>
+        <Pressable
+          role="button"
+          aria-expanded={isOpen}
+          accessibilityLabel={`Year ${year.year}`}
+          accessibilityHint={isOpen ? 'Hides its months' : 'Shows its months'}
+          onPress={toggle}
+          style={({ pressed }) => [styles.scheduleLabel, styles.yearLabel, pressed && styles.pressed]}
+        >
           <Entypo name={isOpen ? 'chevron-down' : 'chevron-right'} size={14} color={colours.text} />
           <Text style={[styles.small, styles.strong]}>{year.year}</Text>
-        </View>
-        <Amounts values={values} />
-      </Pressable>
+        </Pressable>
+        {/* The figures open the year too for a touch; a screen reader reads them as text beside the year's button. */}
+        <Pressable accessible={false} focusable={false} onPress={toggle} style={styles.figures}>
+          <Amounts values={values} />
+        </Pressable>
+      </View>
       {isOpen &&
         monthsOfYear(figures, year.year).map((row) => (
           <View
@@ -89,7 +94,9 @@ export const ScheduleYear = memo(function ScheduleYear({ figures, year, firstPay
               <Text style={styles.small}>{row.month}</Text>
               <Text style={styles.small}>{monthText(paymentMonth(firstPayment, row.month))}</Text>
             </View>
-            <Amounts values={[row.principal, row.interest, row.insurance, row.balance]} />
+            <View style={styles.figures}>
+              <Amounts values={[row.principal, row.interest, row.insurance, row.balance]} />
+            </View>
           </View>
         ))}
     </View>

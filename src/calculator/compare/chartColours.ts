@@ -19,8 +19,8 @@ const LIGHT: ChartColours = {
 
 const DARK: ChartColours = {
   line: { CONVENTIONAL: '#56b4e9', FHA: '#f5a25d', VA: '#4cd7a0', USDA: '#d7a6f2' },
-  principal: '#4cd7a0',
-  interest: '#f5a25d',
+  principal: '#4dd0e1',
+  interest: '#ffd54f',
   insurance: '#b8b8ff',
 };
 

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useSyncExternalStore } from 'react';
+import { useCallback, useDeferredValue, useMemo, useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AddMobe } from '../../app/shared/AddMobe';
@@ -16,13 +16,17 @@ import { GUIDELINE_NOTE, PROGRAMME_NAMES, PROGRAMMES } from './guidelines';
 import { ProgrammeColumn } from './ProgrammeColumn';
 import { solveAffordability } from './solver';
 
-/** The inputs as typed, what is wrong with them, and the answer for the calculator as it stands. */
+/**
+ * The inputs as typed, what is wrong with them, and the answer for the calculator as it stands.
+ * The answer follows a keystroke in a render of its own, so the frame that shows the key waits for the input alone.
+ */
 function useAffordability() {
   const store = useStore();
   const state = useSyncExternalStore(store.subscribe, () => store.getState().userReducer);
   const texts = useSyncExternalStore(appAffordInputs.subscribe, appAffordInputs.get);
   const read = useMemo(() => readAffordInputs(texts), [texts]);
-  const answer = useMemo(() => solveAffordability(state, read.values), [state, read]);
+  const settled = useDeferredValue(read);
+  const answer = useMemo(() => solveAffordability(state, settled.values), [state, settled]);
   return { texts, errors: read.errors, answer };
 }
 
@@ -50,7 +54,6 @@ export function AffordabilityScreen() {
     },
     [navigate],
   );
-  const input = { colours, texts };
 
   return (
     <SafeAreaView testID="AffordabilityScreen" style={[styles.screen, { backgroundColor: colours.background }]}>
@@ -60,9 +63,9 @@ export function AffordabilityScreen() {
           What can they buy?
         </Text>
         <View style={styles.section}>
-          <AffordInput {...input} field="income" text={texts.income} label="Gross monthly income" sign="$" placeholder="0.00" error={errors.income} />
+          <AffordInput colours={colours} field="income" text={texts.income} label="Gross monthly income" sign="$" placeholder="0.00" error={errors.income} />
           <AffordInput
-            {...input}
+            colours={colours}
             field="debts"
             text={texts.debts}
             label="Monthly debt payments"
@@ -71,9 +74,9 @@ export function AffordabilityScreen() {
             placeholder="0.00"
             error={errors.debts}
           />
-          <AffordInput {...input} field="cash" text={texts.cash} label="Cash available" hint="Leave empty if not known" sign="$" placeholder="Not given" error={errors.cash} />
-          <AffordInput {...input} field="closingPct" text={texts.closingPct} label="Closing costs" hint="Of the price" sign="%" placeholder="0" error={errors.closingPct} />
-          <AffordInput {...input} field="target" text={texts.target} label="Target monthly payment" hint="Optional" sign="$" placeholder="None" error={errors.target} />
+          <AffordInput colours={colours} field="cash" text={texts.cash} label="Cash available" hint="Leave empty if not known" sign="$" placeholder="Not given" error={errors.cash} />
+          <AffordInput colours={colours} field="closingPct" text={texts.closingPct} label="Closing costs" hint="Of the price" sign="%" placeholder="0" error={errors.closingPct} />
+          <AffordInput colours={colours} field="target" text={texts.target} label="Target monthly payment" hint="Optional" sign="$" placeholder="None" error={errors.target} />
         </View>
         {answer.kind === 'message' ? (
           <Text role="status" style={[styles.answerMessage, { color: colours.label }]}>
@@ -103,7 +106,7 @@ export function AffordabilityScreen() {
                 return (
                   <AffordInput
                     key={field}
-                    {...input}
+                    colours={colours}
                     field={field}
                     text={texts[field]}
                     label={`${PROGRAMME_NAMES[tag]} ${side === 'front' ? 'housing' : 'all debts'} limit, percent`}

@@ -26,7 +26,17 @@ function Figure({ testID, caption, value, colours }: { testID: string; caption: 
 }
 
 /** One programme's answer: its highest price with the payment, binding limit and cash to close, or why there is none. */
-export const ProgrammeColumn = memo(function ProgrammeColumn({ tag, column, colours, onUse }: Props) {
+export const ProgrammeColumn = memo(
+  ColumnView,
+  // Each solve makes new columns, and many keystrokes leave a column's figures as they were.
+  (before, after) =>
+    before.tag === after.tag &&
+    before.colours === after.colours &&
+    before.onUse === after.onUse &&
+    JSON.stringify(before.column) === JSON.stringify(after.column),
+);
+
+function ColumnView({ tag, column, colours, onUse }: Props) {
   const { heading, notes, result } = column;
   const name = PROGRAMME_NAMES[tag];
   return (
@@ -71,7 +81,7 @@ export const ProgrammeColumn = memo(function ProgrammeColumn({ tag, column, colo
       ))}
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   column: { flex: 1, minWidth: 0, marginHorizontal: 2, borderRadius: 8, padding: 5 },

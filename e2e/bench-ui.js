@@ -113,6 +113,49 @@ async function affordabilityKeystrokes(browser) {
   return times;
 }
 
+/** From the tap on "Compare" to the first paint that shows the month-one table, then key press to paint while an extra payment is typed. */
+async function compare(browser) {
+  const page = await newPage(browser);
+  await page.goto(BASE);
+  await page.getByTestId('accept').click();
+  await page.getByTestId('HomeScreen').waitFor();
+  const panel = page.getByTestId('panel-CONVENTIONAL');
+  for (const [id, text] of [['annualTaxInput', '1.2'], ['purchasePricePre', '300000'], ['downPaymentPercent', '5'], ['interestRate', '6.5'], ['terms', '30']]) {
+    await panel.getByTestId(id, { exact: true }).fill(text);
+  }
+  await throttle(page, 6);
+  const firstTable = await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const button = document.querySelector('[data-testid="panel-CONVENTIONAL"] [data-testid="open-compare"]');
+        const start = performance.now();
+        const seen = () => {
+          if (document.querySelector('[data-testid="m1-monthly-USDA"]')) {
+            requestAnimationFrame(() => resolve(performance.now() - start));
+            return true;
+          }
+          return false;
+        };
+        new MutationObserver((_, observer) => seen() && observer.disconnect()).observe(document.body, { childList: true, subtree: true });
+        button.click();
+      }),
+  );
+  await page.evaluate(installKeyTimer);
+  await page.getByTestId('extraMonthly').click();
+  for (const key of '1250') {
+    await page.keyboard.press(key);
+    await page.waitForTimeout(150);
+  }
+  await page.getByTestId('extraOnce').click();
+  for (const key of '25000') {
+    await page.keyboard.press(key);
+    await page.waitForTimeout(150);
+  }
+  const times = await page.evaluate(() => window.__keyTimes);
+  await page.context().close();
+  return { firstTable, times };
+}
+
 function savedRecord(i) {
   const record = { purchasePrice_data: 300000 + i, purchasePricePre_data: (300000 + i).toLocaleString('en-US') };
   for (const key of ['downPaymentPercent', 'interestRate', 'terms', 'loanAmountPre', 'monthlyPMI', 'otherMonthlyPayments', 'totalMonthlyPayments']) {
@@ -189,6 +232,9 @@ async function main() {
     console.log(`key press to next paint, 6x throttled, ${times.length} keys: p50 ${ms(percentile(times, 50))}, p95 ${ms(percentile(times, 95))} (target p95 at most 16.7 ms)`);
     const affordTimes = await affordabilityKeystrokes(browser);
     console.log(`affordability input, key press to next paint, 6x throttled, ${affordTimes.length} keys: p50 ${ms(percentile(affordTimes, 50))}, p95 ${ms(percentile(affordTimes, 95))} (target p95 at most 16.7 ms)`);
+    const compared = await compare(browser);
+    console.log(`"Compare" to the month-one table drawn, 6x throttled: ${ms(compared.firstTable)} (target at most 100 ms)`);
+    console.log(`extra payment, key press to next paint, 6x throttled, ${compared.times.length} keys: p50 ${ms(percentile(compared.times, 50))}, p95 ${ms(percentile(compared.times, 95))} (target p95 at most 16.7 ms)`);
     const { firstRow, frames } = await history(browser);
     console.log(`"History" to first row drawn, 5,000 records, 6x throttled: ${ms(firstRow)} (target at most 300 ms)`);
     console.log(`history scrolling frames, 6x throttled: p50 ${ms(percentile(frames, 50))}, p95 ${ms(percentile(frames, 95))}, max ${ms(Math.max(...frames))} over ${frames.length} frames (target none over 16.7 ms)`);

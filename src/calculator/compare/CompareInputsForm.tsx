@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, startTransition, useCallback, useState } from 'react';
 import { Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { useField } from '../../app/shared/StoreProvider';
 import { placeholderColour } from '../../state';
@@ -31,17 +31,29 @@ export const CompareInputsForm = memo(function CompareInputsForm({ inputs, messa
         Payments
       </Text>
       {FIELDS.map((spec) => (
-        <InputRow key={spec.field} spec={spec} value={inputs[spec.field]} message={messages[spec.field]} onChange={onChange} />
+        <InputRow key={spec.field} spec={spec} initial={inputs[spec.field]} message={messages[spec.field]} onChange={onChange} />
       ))}
     </View>
   );
 });
 
-type RowProps = { readonly spec: FieldSpec; readonly value: string; readonly message?: string; readonly onChange: Props['onChange'] };
+type RowProps = { readonly spec: FieldSpec; readonly initial: string; readonly message?: string; readonly onChange: Props['onChange'] };
 
-function InputRow({ spec, value, message, onChange }: RowProps) {
+/**
+ * One input, which keeps its own text: a keystroke redraws this box at once, and the figures it
+ * changes follow in a transition, so the next key need not wait for every table and the chart.
+ */
+const InputRow = memo(function InputRow({ spec, initial, message, onChange }: RowProps) {
   const { styles } = useCompareLayout();
   const placeholder = placeholderColour(useField('theme'));
+  const [text, setText] = useState(initial);
+  const onChangeText = useCallback(
+    (typed: string) => {
+      setText(typed);
+      startTransition(() => onChange(spec.field, typed));
+    },
+    [onChange, spec.field],
+  );
   return (
     <View style={styles.field}>
       <Text style={styles.fieldLabel}>{spec.label}</Text>
@@ -50,7 +62,7 @@ function InputRow({ spec, value, message, onChange }: RowProps) {
         accessibilityLabel={spec.label}
         aria-invalid={message !== undefined}
         style={styles.input}
-        value={value}
+        value={text}
         placeholder={spec.placeholder}
         placeholderTextColor={placeholder}
         keyboardType={spec.keyboard}
@@ -59,7 +71,7 @@ function InputRow({ spec, value, message, onChange }: RowProps) {
         autoCapitalize="none"
         spellCheck={false}
         returnKeyType="done"
-        onChangeText={(text) => onChange(spec.field, text)}
+        onChangeText={onChangeText}
       />
       {message !== undefined && (
         <Text testID={`${spec.field}-message`} role="alert" style={styles.message}>
@@ -68,4 +80,4 @@ function InputRow({ spec, value, message, onChange }: RowProps) {
       )}
     </View>
   );
-}
+});

@@ -18,9 +18,17 @@ afterEach(() => {
   jest.clearAllMocks();
 });
 
+/** The screen for the worked example, its list laid out so that it draws the rows beyond its first batch. */
 function renderWorkedExample() {
   const panel = workedExamplePanel();
-  return { ...renderInStack({ CompareScreen }, ['CompareScreen'], panel.store), panel };
+  const rendered = renderInStack({ CompareScreen }, ['CompareScreen'], panel.store);
+  const list = screen.getByTestId('compareList');
+  act(() => {
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 5000 } } });
+    fireEvent(list, 'contentSizeChange', 412, 3000);
+    jest.runOnlyPendingTimers();
+  });
+  return { ...rendered, panel };
 }
 
 const text = (id: string) => screen.getByTestId(id).props.children;
@@ -58,13 +66,6 @@ describe('the Compare screen', () => {
 
   it('opens a year of a schedule to its months', () => {
     renderWorkedExample();
-    // The list draws rows beyond its first batch once it knows its height.
-    const list = screen.getByTestId('compareList');
-    act(() => {
-      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 5000 } } });
-      fireEvent(list, 'contentSizeChange', 412, 3000);
-      jest.runOnlyPendingTimers();
-    });
     expect(screen.queryByTestId('schedule-FHA-month-13')).toBeNull();
     fireEvent.press(within(screen.getByTestId('schedule-CONVENTIONAL-year-2')).getByRole('button', { name: 'Year 2' }));
     expect(screen.getByTestId('schedule-CONVENTIONAL-month-13')).toBeOnTheScreen();

@@ -123,7 +123,9 @@ function CompareBody({ from }: { readonly from: LoanType }) {
         extraData={renderItem}
         renderItem={renderItem}
         keyExtractor={(item) => item.key}
-        initialNumToRender={SECTIONS.length}
+        // The inputs and month one draw in the first frame; the rest follow in the list's next batches.
+        initialNumToRender={2}
+        windowSize={7}
         keyboardShouldPersistTaps="handled"
         automaticallyAdjustKeyboardInsets
       />

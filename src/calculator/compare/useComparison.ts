@@ -1,4 +1,4 @@
-import { useDeferredValue, useEffect, useMemo, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { useStore } from '../../app/shared/StoreProvider';
 import type { UserState } from '../../state';
 import {
@@ -27,13 +27,9 @@ function useRecord(): UserState {
   return useSyncExternalStore(store.subscribe, () => store.getState().userReducer);
 }
 
-/**
- * The comparison of the record with the screen's inputs. The figures follow the typed inputs in a
- * transition, so a keystroke in an extra payment redraws its box before the tables.
- */
-export function useComparison(typed: CompareInputs, fallback: YearMonth): CompareView {
+/** The comparison of the record with the screen's inputs, worked out again only when either changes. */
+export function useComparison(inputs: CompareInputs, fallback: YearMonth): CompareView {
   const record = useRecord();
-  const inputs = useDeferredValue(typed);
   const first = useMemo(() => monthOne(record), [record]);
   const view = useMemo(() => {
     const read = readCompareInputs(inputs, termMonths(record) ?? LONGEST_TERM, fallback);

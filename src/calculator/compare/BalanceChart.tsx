@@ -8,6 +8,7 @@ import type { LoanType } from '../engine';
 import {
   payoffText,
   PROGRAMME_NAMES,
+  PROGRAMMES,
   wholeDollars,
   yearTotals,
   type Comparison,
@@ -77,9 +78,10 @@ export const BalanceChart = memo(function BalanceChart({ comparison, highlighted
 
   const series = useMemo<Series[]>(
     () =>
-      Object.values(comparison.programmes).flatMap((result) =>
-        result.isReady ? [{ tag: result.figures.tag, figures: result.figures, years: yearTotals(result.figures) }] : [],
-      ),
+      PROGRAMMES.flatMap((tag) => {
+        const result = comparison.programmes[tag];
+        return result.isReady ? [{ tag, figures: result.figures, years: yearTotals(result.figures) }] : [];
+      }),
     [comparison],
   );
   if (series.length === 0) return null;

@@ -132,7 +132,8 @@ function conventionalNotes(s: UserState, loan: SharedLoan): string[] {
   return hasPmiChoice(s) ? [] : [CHOOSE_SCORE_NOTE];
 }
 
-function insurancePlan(s: UserState, tag: LoanType, loan: SharedLoan, base: Schedule, conventional: Schedule): InsurancePlan {
+/** The insurance of each payment without extras; `premiumBase` is the schedule whose balances set a yearly premium. */
+function insurancePlan(s: UserState, tag: LoanType, loan: SharedLoan, base: Schedule, premiumBase: Schedule): InsurancePlan {
   if (tag === 'CONVENTIONAL') {
     const monthly = isAbove(loan.ltv, 80) ? (centsOf(s.monthlyPMIResult) ?? 0) : 0;
     return conventionalPlan(base, loan.term, monthly, balanceLimit(loan, 78n));
@@ -140,10 +141,10 @@ function insurancePlan(s: UserState, tag: LoanType, loan: SharedLoan, base: Sche
   if (tag === 'FHA') {
     const rate = exactValue(s.monthlyPMIInputFHA) ?? ratio(0n, 1n);
     const charged = isAbove(loan.ltv, 90) ? FHA_LONGEST_MIP : FHA_SHORT_MIP;
-    return yearlyPremiumPlan(conventional, loan.term, rate, charged);
+    return yearlyPremiumPlan(premiumBase, loan.term, rate, charged);
   }
   if (tag === 'USDA') {
-    return yearlyPremiumPlan(base, loan.term, exactValue(USDA_ANNUAL_RATE) ?? ratio(0n, 1n), loan.term);
+    return yearlyPremiumPlan(premiumBase, loan.term, exactValue(USDA_ANNUAL_RATE) ?? ratio(0n, 1n), loan.term);
   }
   return new Float64Array(loan.term);
 }
@@ -168,10 +169,10 @@ function figuresOf(
   tag: LoanType,
   loan: SharedLoan,
   base: Schedule,
-  conventional: Schedule,
+  premiumBase: Schedule,
   extras: Extras,
 ): ProgrammeFigures | string {
-  const plan = insurancePlan(s, tag, loan, base, conventional);
+  const plan = insurancePlan(s, tag, loan, base, premiumBase);
   const withExtras = hasExtras(extras);
   const fields = SCHEDULE_FIELDS[tag];
   const schedule = withExtras ? amortise(base.start, centsOf(s[fields.payment]) ?? 0, loan.interestOf, loan.term, extras) : base;
@@ -277,9 +278,10 @@ export function compareProgrammes(s: UserState, options: CompareOptions = { extr
   const programmes = {} as Record<LoanType, ProgrammeResult>;
   for (const tag of PROGRAMMES) {
     const base = bases[tag];
-    // The FHA premium follows the Conventional schedule of the loan amount alone.
+    // The FHA premium follows the Conventional schedule of the loan amount alone; the others need only their own.
+    const premiumBase = tag === 'FHA' ? conventional : base;
     const figures =
-      typeof base === 'string' ? base : typeof conventional === 'string' ? conventional : figuresOf(s, tag, loan, base, conventional, options.extras);
+      typeof base === 'string' ? base : typeof premiumBase === 'string' ? premiumBase : figuresOf(s, tag, loan, base, premiumBase, options.extras);
     programmes[tag] = typeof figures === 'string' ? unready(figures) : { isReady: true, figures };
   }
   const ready = readyFigures(programmes);

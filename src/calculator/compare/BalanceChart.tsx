@@ -1,9 +1,9 @@
 import { line, stack } from 'd3-shape';
 import { memo, useMemo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import Svg, { G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 import { useField } from '../../app/shared/StoreProvider';
 import { useSizing } from '../../platform/sizing';
+import { svg } from '../../platform/svg';
 import type { LoanType } from '../engine';
 import {
   payoffText,
@@ -26,6 +26,8 @@ type Props = {
 };
 
 type Point = readonly [year: number, dollars: number];
+
+const { Svg, G, Line, Path, Rect, SvgText } = svg;
 
 const MARGIN = { left: 56, right: 8, top: 8, bottom: 22 } as const;
 const LINES_HEIGHT = 190;

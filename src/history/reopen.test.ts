@@ -1,4 +1,6 @@
-import { createStore, type Action, type Dispatch } from '../state';
+import { composeSummary } from '../calculator/engine';
+import { saveCalculation } from '../calculator/saving/saveCalculation';
+import { createStore, initialUserState, type Action, type Dispatch } from '../state';
 import { getSetPram, RESTORE_ORDER } from './reopen';
 
 const saved = {
@@ -53,6 +55,23 @@ describe('reopening a saved record', () => {
     expect(state.fhaMip).toBe(0);
     expect(state.monthlyPMIVA).toBeNull();
     expect(state.tabTypes).toBe('CONVENTIONAL');
-    expect(state.interestRate).toBeUndefined();
+  });
+
+  it('gives a field whose member the record lacks its initial value, in the boxes, the summary and the next save', async () => {
+    const store = createStore();
+    const sparse = { purchasePrice_data: 250000, purchasePricePre_data: '250,000', type_data: 'FHA' };
+    getSetPram(store.dispatch, sparse, jest.fn());
+    const state = store.getState().userReducer;
+    const lacking = RESTORE_ORDER.filter(([, key]) => !(key in sparse)).map(([field]) => field);
+    expect(lacking).toHaveLength(51);
+    expect(lacking.filter((field) => state[field] !== initialUserState[field])).toEqual([]);
+    expect(state.email).toBe('');
+
+    const summary = composeSummary(state, 'FHA');
+    expect(summary).not.toMatch(/undefined/);
+    expect(summary).toContain(' Price: $250,000');
+    const append = jest.fn(async () => ({ ok: true }) as const);
+    await expect(saveCalculation({ append, showAlert: jest.fn(), log: jest.fn(), now: () => new Date(2025, 0, 1), defer: jest.fn() }, state, 'FHA')).resolves.toBe('saved');
+    expect(append).toHaveBeenCalledWith(expect.objectContaining({ email_data: '', downPaymentPercent_data: initialUserState.downPaymentPercent }));
   });
 });

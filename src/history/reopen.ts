@@ -1,5 +1,5 @@
 import { SAVED_FIELDS } from '../calculator/saving/savedCalculation';
-import { CATALOGUE, creators, type CalcField, type CreatorName, type Dispatch, type FieldValue } from '../state';
+import { CATALOGUE, creators, initialUserState, type CalcField, type CreatorName, type Dispatch, type FieldValue } from '../state';
 import { member } from './historyList';
 
 const CREATOR_OF = new Map<string, CreatorName>(CATALOGUE.map(([field, , creator]) => [field, creator]));
@@ -16,14 +16,18 @@ export const RESTORE_ORDER: readonly (readonly [CalcField, string])[] = [
   ['tabTypes', 'type_data'],
 ];
 
+// `purchasePricePreData` has no initial value of its own: it takes the one of the box it mirrors.
+const initialOf = (field: CalcField): FieldValue => initialUserState[field === 'purchasePricePreData' ? 'purchasePricePre' : field];
+
 /**
  * `getSetPram`: loads a saved record back into the calculator, each field taking its stored value
- * unchanged, then shows the tab host.
+ * unchanged (null too), then shows the tab host. A field whose member the record lacks takes its
+ * initial value, so the boxes and the summary never show "undefined"; the record stays as stored.
  */
 export function getSetPram(dispatch: Dispatch, record: unknown, navigate: (route: 'HomeScreen') => void): void {
   for (const [field, key] of RESTORE_ORDER) {
-    // A stored member may be null or missing: the field takes exactly that, as the record has it.
-    dispatch(creators[creatorOf(field)](member(record, key) as FieldValue));
+    const stored = member(record, key) as FieldValue | undefined;
+    dispatch(creators[creatorOf(field)](stored === undefined ? initialOf(field) : stored));
   }
   navigate('HomeScreen');
 }

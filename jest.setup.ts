@@ -9,3 +9,5 @@ jest.mock('react-native-google-mobile-ads', () => ({
   BannerAdSize: { ANCHORED_ADAPTIVE_BANNER: 'ANCHORED_ADAPTIVE_BANNER' },
   TestIds: { ADAPTIVE_BANNER: 'ca-app-pub-3940256099942544/9214589741' },
 }));
+// expo-sqlite's engine is native; under Jest the same asynchronous API runs on SQLite compiled to WebAssembly.
+jest.mock('expo-sqlite', () => require('./src/platform/savedCalculations/__fixtures__/expoSqliteOnSqlJs'));

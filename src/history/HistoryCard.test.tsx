@@ -71,7 +71,7 @@ function renderCard(fontScale: number, windowWidth: number) {
   const cardStyles = cardStylesOf({ card: '#FFFFFF', text: '#000000' }, layout);
   render(
     <HistoryCard
-      row={{ position: 0, record: RECORD }}
+      row={{ id: 1, position: 0, record: RECORD }}
       tab="CONVENTIONAL"
       cardStyles={cardStyles}
       columns={layout.columns}

@@ -92,8 +92,8 @@ type CardProps = {
   readonly cardStyles: CardStyles;
   readonly columns: FigureColumns;
   readonly iconColour: string;
-  readonly onOpen: (position: number) => void;
-  readonly onDelete: (position: number) => void;
+  readonly onOpen: (row: HistoryRow) => void;
+  readonly onDelete: (row: HistoryRow) => void;
 };
 
 /**
@@ -106,7 +106,7 @@ export const HistoryCard = memo(function HistoryCard({ row, tab, cardStyles, col
   const name = [texts.name || 'No name', SPOKEN_TYPES[tab] ?? tab, texts.createdAt].filter((part) => part !== '').join(', ');
   return (
     <View style={cardStyles.card}>
-      <Pressable testID={`history-row-${position}`} role="button" aria-label={name} onPress={() => onOpen(position)} style={cardLayout.open}>
+      <Pressable testID={`history-row-${position}`} role="button" aria-label={name} onPress={() => onOpen(row)} style={cardLayout.open}>
         <ContactBand cardStyles={cardStyles} name={texts.name} phone={texts.phone} />
         <FigureBand
           cardStyles={cardStyles}
@@ -128,7 +128,7 @@ export const HistoryCard = memo(function HistoryCard({ row, tab, cardStyles, col
         testID={`history-delete-${position}`}
         role="button"
         aria-label={`Delete ${name}`}
-        onPress={() => onDelete(position)}
+        onPress={() => onDelete(row)}
         style={cardLayout.delete}
       >
         <DeleteMark colour={iconColour} />

@@ -1,60 +1,121 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert, type AlertButton, type AlertOptions } from 'react-native';
+import { DATABASE_NAME, savedCalculations } from '../platform/savedCalculations';
+import { databaseFile } from '../platform/savedCalculations/__fixtures__/expoSqliteOnSqlJs';
 import { renderInStack } from '../test-utils';
 import { HistoryScreen } from './HistoryScreen';
 
-const records = ['F1', 'F2', 'F3'].map((name) => ({ name_data: name, type_data: 'FHA' }));
+const record = (name: string, type = 'FHA') => ({ name_data: name, type_data: type, created_at: '12-23-2026 09:15am' });
 
 function Home() {
   return null;
 }
 
+async function listedNames(type = 'FHA') {
+  const outcome = await savedCalculations.list(type);
+  return outcome.ok ? outcome.entries.map((entry) => (entry.record as { name_data: string }).name_data) : outcome;
+}
+
 beforeEach(async () => {
   await AsyncStorage.clear();
-  await AsyncStorage.setItem('products', JSON.stringify(records));
   await AsyncStorage.setItem('tabType', 'FHA');
+  // The first call creates the tables; every test then starts from an empty history.
+  await savedCalculations.list('FHA');
+  (await databaseFile(DATABASE_NAME)).exec('DELETE FROM saved_calculations');
+  for (const each of [record('F1'), record('V1', 'VA'), record('F2'), record('F3')]) await savedCalculations.append(each);
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.useFakeTimers();
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 async function openHistory() {
   const rendered = renderInStack({ HomeScreen: Home, HistoryScreen }, ['HomeScreen', 'HistoryScreen']);
   await screen.findByTestId('history-row-0');
+  // The list draws the rows beyond the screen a frame later; fake timers run that frame.
+  act(() => jest.runOnlyPendingTimers());
   return rendered;
 }
 
-/** Presses a button of the dialog the platform was last asked to show. */
-function answer(caption: string) {
-  const alert = jest.mocked(Alert.alert);
-  const buttons = alert.mock.calls.at(-1)?.[2] as AlertButton[];
-  act(() => buttons.find((button) => button.text === caption)?.onPress?.());
+/** The dialog the platform was last asked to show. */
+function lastDialog() {
+  const [, , buttons, options] = jest.mocked(Alert.alert).mock.calls.at(-1) ?? [];
+  return { buttons: (buttons ?? []) as AlertButton[], options: options as AlertOptions };
 }
+
+function answer(caption: string) {
+  act(() => lastDialog().buttons.find((button) => button.text === caption)?.onPress?.());
+}
+
+describe('the history screen', () => {
+  it('lists the records of its loan type newest first, each at its place among all records', async () => {
+    await openHistory();
+    expect(screen.getByTestId('history-heading')).toHaveTextContent('FHA');
+    expect(screen.getByTestId('history-row-0')).toHaveTextContent(/F3/);
+    expect(screen.getByTestId('history-row-1')).toHaveTextContent(/F2/);
+    expect(screen.getByTestId('history-row-3')).toHaveTextContent(/F1/);
+    expect(screen.queryByTestId('history-row-2')).toBeNull();
+  });
+});
 
 describe('deleting on the history screen', () => {
   it('asks first, and NO keeps the record and logs the warning', async () => {
-    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await openHistory();
     fireEvent.press(screen.getByTestId('history-delete-0'));
-    expect(Alert.alert).toHaveBeenCalledWith('Delete', 'Are you sure you want to Delete?', [
-      expect.objectContaining({ text: 'NO', style: 'cancel' }),
-      expect.objectContaining({ text: 'YES' }),
-    ], expect.anything());
+    expect(Alert.alert).toHaveBeenCalledWith(
+      'Delete',
+      'Are you sure you want to Delete?',
+      [expect.objectContaining({ text: 'NO', style: 'cancel' }), expect.objectContaining({ text: 'YES' })],
+      expect.objectContaining({ cancelable: true }),
+    );
     answer('NO');
     expect(warn).toHaveBeenCalledWith('NO Pressed');
     expect(screen.getByTestId('history-row-0')).toHaveTextContent(/F3/);
+    await expect(listedNames()).resolves.toEqual(['F3', 'F2', 'F1']);
   });
 
-  it('shows the stored list again when the write fails', async () => {
-    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  it('asks once for two taps on one bin within a frame, and YES deletes that record alone', async () => {
+    await openHistory();
+    const bin = screen.getByTestId('history-delete-0');
+    fireEvent.press(bin);
+    fireEvent.press(bin);
+    expect(Alert.alert).toHaveBeenCalledTimes(1);
+    answer('YES');
+    await waitFor(() => expect(screen.getByTestId('history-row-0')).toHaveTextContent(/F2/));
+    await expect(listedNames()).resolves.toEqual(['F2', 'F1']);
+    await expect(listedNames('VA')).resolves.toEqual(['V1']);
+
+    fireEvent.press(screen.getByTestId('history-delete-0'));
+    expect(Alert.alert).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks again once a question was dismissed without an answer', async () => {
+    await openHistory();
+    fireEvent.press(screen.getByTestId('history-delete-0'));
+    act(() => lastDialog().options.onDismiss?.());
+    fireEvent.press(screen.getByTestId('history-delete-1'));
+    expect(Alert.alert).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows the stored list again when the deletion cannot be written', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await openHistory();
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('storage full'));
-    fireEvent.press(screen.getByTestId('history-delete-0'));
-    answer('YES');
-    await waitFor(() => expect(screen.getByTestId('history-row-0')).toHaveTextContent(/F3/));
-    expect(screen.getByTestId('history-row-2')).toHaveTextContent(/F1/);
-    await expect(AsyncStorage.getItem('products')).resolves.toBe(JSON.stringify(records));
+    const file = await databaseFile(DATABASE_NAME);
+    file.exec('PRAGMA query_only = ON');
+    try {
+      fireEvent.press(screen.getByTestId('history-delete-0'));
+      answer('YES');
+      await waitFor(() => expect(console.log).toHaveBeenCalledWith('Error storing data: ', expect.any(Error)));
+      await waitFor(() => expect(screen.getByTestId('history-row-0')).toHaveTextContent(/F3/));
+    } finally {
+      file.exec('PRAGMA query_only = OFF');
+    }
+    expect(screen.getByTestId('history-row-3')).toHaveTextContent(/F1/);
+    await expect(listedNames()).resolves.toEqual(['F3', 'F2', 'F1']);
   });
 });

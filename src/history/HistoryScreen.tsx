@@ -9,10 +9,10 @@ import { createValueStore, paletteColour, type Palette } from '../state';
 import { showAlert } from '../platform/alert';
 import { log } from '../platform/log';
 import { useSizing } from '../platform/sizing';
-import { appActiveTab, productsQueue } from '../calculator/saving/appProducts';
+import { appActiveTab, savedCalculations } from '../calculator/saving/appProducts';
 import { FixedRowList } from './FixedRowList';
 import { cardStylesOf, HistoryCard, useCardLayout } from './HistoryCard';
-import { deletebox, getCalculation, rowsOf, type HistoryRow, type ShownList } from './historyList';
+import { deletebox, getCalculation, rowsWithout, type HistoryRow } from './historyList';
 import { getSetPram } from './reopen';
 
 type Colours = { readonly background: string; readonly card: string; readonly text: string };
@@ -36,58 +36,78 @@ export function HistoryScreen() {
   const { hp } = useSizing();
   const adHeight = hp(9);
 
-  const [shownStore] = useState(() => createValueStore<ShownList>([]));
+  const [rowsStore] = useState(() => createValueStore<readonly HistoryRow[]>([]));
   const [tabStore] = useState(() => createValueStore<string | null>(null));
-  const shown = useSyncExternalStore(shownStore.subscribe, shownStore.get);
+  const rows = useSyncExternalStore(rowsStore.subscribe, rowsStore.get);
   const tab = useSyncExternalStore(tabStore.subscribe, tabStore.get);
-  const deletesInFlight = useRef(0);
-  const [isListRead, setIsListRead] = useState(false);
+  const isAskingToDelete = useRef(false);
 
-  const setShown = shownStore.set;
+  const load = useCallback(async (loanType: string) => {
+    rowsStore.set(await getCalculation(savedCalculations, loanType, log.line));
+  }, [rowsStore]);
 
   useEffect(() => {
-    void getCalculation(productsQueue.rewrite, log.line).then((list) => {
-      setShown(list);
-      setIsListRead(true);
+    void appActiveTab().then(async (loanType) => {
+      if (loanType === null) return;
+      await load(loanType);
+      // The heading comes with its rows, so a screen that shows it has drawn its list too.
+      tabStore.set(loanType);
     });
-    void appActiveTab().then(tabStore.set);
-  }, [setShown, tabStore]);
+  }, [load, tabStore]);
 
-  const deleteAt = useCallback(
-    (position: number) => {
-      const before = shownStore.get();
-      setShown([...before.slice(0, position), ...before.slice(position + 1)]);
-      deletesInFlight.current += 1;
-      void deletebox(productsQueue.rewrite, before, position, log.line).then((stored) => {
-        deletesInFlight.current -= 1;
-        // A later deletion already shows its own outcome once it settles.
-        if (deletesInFlight.current === 0) setShown(stored);
+  const deleteRow = useCallback(
+    (row: HistoryRow) => {
+      rowsStore.set(rowsWithout(rowsStore.get(), row));
+      void deletebox(savedCalculations, row, log.line).then((isDeleted) => {
+        const loanType = tabStore.get();
+        if (!isDeleted && loanType !== null) void load(loanType);
       });
     },
-    [setShown, shownStore],
+    [load, rowsStore, tabStore],
   );
 
   const deleteRecord = useCallback(
-    (position: number) =>
-      showAlert('Delete', 'Are you sure you want to Delete?', [
-        { text: 'NO', style: 'cancel', onPress: () => log.warn('NO Pressed') },
-        { text: 'YES', onPress: () => deleteAt(position) },
-      ]),
-    [deleteAt],
+    (row: HistoryRow) => {
+      // A second tap while the question is open, even within the same frame, asks nothing more.
+      if (isAskingToDelete.current) return;
+      isAskingToDelete.current = true;
+      const answered = () => {
+        isAskingToDelete.current = false;
+      };
+      showAlert(
+        'Delete',
+        'Are you sure you want to Delete?',
+        [
+          {
+            text: 'NO',
+            style: 'cancel',
+            onPress: () => {
+              answered();
+              log.warn('NO Pressed');
+            },
+          },
+          {
+            text: 'YES',
+            onPress: () => {
+              answered();
+              deleteRow(row);
+            },
+          },
+        ],
+        { onDismiss: answered },
+      );
+    },
+    [deleteRow],
   );
 
   const batch = useBatch();
   const open = useCallback(
-    (position: number) => {
-      const list = shownStore.get();
-      if (position >= list.length) return;
+    (row: HistoryRow) => {
       // The 55 setters reach the calculator's views as one change.
-      batch(() => getSetPram(store.dispatch, list[position], navigate));
+      batch(() => getSetPram(store.dispatch, row.record, navigate));
     },
-    [batch, store, navigate, shownStore],
+    [batch, store, navigate],
   );
-
-  const rows = useMemo(() => (tab === null ? [] : rowsOf(shown, tab)), [shown, tab]);
 
   const renderRow = useCallback(
     (row: HistoryRow) => (
@@ -112,7 +132,7 @@ export function HistoryScreen() {
           {tab}
         </Text>
       )}
-      {tab !== null && isListRead && rows.length === 0 && (
+      {tab !== null && rows.length === 0 && (
         <Text style={[styles.empty, { color: colours.text }]}>No calculations of this loan type are saved yet.</Text>
       )}
       <FixedRowList

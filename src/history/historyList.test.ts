@@ -1,40 +1,24 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { storage } from '../platform/storage';
-import { deletebox, getCalculation, rowsOf, rowTexts } from './historyList';
-import { createProductsQueue } from '../calculator/saving/productsQueue';
+import { browserStore, memoryStorage } from '../platform/savedCalculations/__fixtures__/stores';
+import type { SavedCalculations } from '../platform/savedCalculations/types';
+import { deletebox, getCalculation, rowsWithout, rowTexts, type HistoryRow } from './historyList';
 
 const record = (name: string, type: string, extra: Record<string, unknown> = {}) => ({ name_data: name, type_data: type, ...extra });
 
-const mixed = [record('F1', 'FHA'), record('V1', 'VA'), record('F2', 'FHA'), record('V2', 'VA'), record('F3', 'FHA')];
-
-const names = (list: readonly unknown[]) => list.map((r) => (r as { name_data: string }).name_data);
-
-const storedNames = async () => names(JSON.parse((await AsyncStorage.getItem('products')) ?? '[]') as unknown[]);
-
-beforeEach(() => AsyncStorage.clear());
+const names = (rows: readonly HistoryRow[]) => rows.map((row) => (row.record as { name_data: string }).name_data);
 
 describe('loading the history', () => {
-  it('shows the stored list newest first, all loan types together', async () => {
-    await AsyncStorage.setItem('products', JSON.stringify(mixed));
-    const shown = await getCalculation(createProductsQueue(storage).rewrite, jest.fn());
-    expect(names(shown)).toEqual(['F3', 'V2', 'F2', 'V1', 'F1']);
-    expect(rowsOf(shown, 'FHA').map((row) => [row.position, names([row.record])[0]])).toEqual([
-      [0, 'F3'],
-      [2, 'F2'],
-      [4, 'F1'],
-    ]);
+  it('lists the records of the loan type newest first', async () => {
+    const store = browserStore(memoryStorage({ products: JSON.stringify([record('F1', 'FHA'), record('V1', 'VA'), record('F2', 'FHA')]) }));
+    expect(names(await getCalculation(store, 'FHA', jest.fn()))).toEqual(['F2', 'F1']);
   });
 
   it.each([
-    ['nothing stored', null],
-    ['text that is not JSON', '{broken'],
-    ['an object', '{"name_data":"x"}'],
-    ['null', 'null'],
-  ])('logs "not" and shows nothing for %s', async (_, text) => {
-    if (text !== null) await AsyncStorage.setItem('products', text);
+    ['a damaged list', { list: async () => ({ ok: false, reason: 'damaged' }) }, ['not']],
+    ['a failed read', { list: async () => ({ ok: false, reason: 'read', error: 'gone' }) }, ['not', 'gone']],
+  ] as const)('logs "not" and shows nothing for %s', async (_, store, logged) => {
     const log = jest.fn();
-    await expect(getCalculation(createProductsQueue(storage).rewrite, log)).resolves.toEqual([]);
-    expect(log).toHaveBeenCalledWith('not');
+    await expect(getCalculation(store as Pick<SavedCalculations, 'list'>, 'FHA', log)).resolves.toEqual([]);
+    expect(log).toHaveBeenCalledWith(...logged);
   });
 });
 
@@ -73,7 +57,7 @@ describe('a row card', () => {
   });
 
   it('shows nothing for a missing or null member and numbers in their shortest form', () => {
-    const texts = rowTexts({ type_data: 'VA', terms_data: 0.1 + 0.2, name_data: null }, 'VA');
+    const texts = rowTexts({ type_data: 'VA', terms_data: 0.1 + 0.2, name_data: null, downPayment_data: -0 }, 'VA');
     expect(texts.name).toBe('');
     expect(texts.phone).toBe('');
     expect(texts.years).toBe('0.30000000000000004');
@@ -82,32 +66,24 @@ describe('a row card', () => {
 });
 
 describe('deleting a record', () => {
-  beforeEach(() => AsyncStorage.setItem('products', JSON.stringify(mixed)));
+  const row = (id: number, position: number, name: string): HistoryRow => ({ id, position, record: record(name, 'FHA') });
 
-  it('removes exactly the chosen record and keeps the others in their stored order', async () => {
-    const queue = createProductsQueue(storage);
-    const shown = await getCalculation(queue.rewrite, jest.fn());
-    const after = await deletebox(queue.rewrite, shown, 2, jest.fn());
-    expect(names(after)).toEqual(['F3', 'V2', 'V1', 'F1']);
-    await expect(storedNames()).resolves.toEqual(['F1', 'V1', 'V2', 'F3']);
+  it('leaves the other rows, those after the deleted one a place further up', () => {
+    // F3 and F2 with a VA record between them at position 1, then F1.
+    const rows = [row(5, 0, 'F3'), row(3, 2, 'F2'), row(1, 4, 'F1')];
+    expect(rowsWithout(rows, rows[1] as HistoryRow)).toEqual([row(5, 0, 'F3'), row(1, 3, 'F1')]);
   });
 
-  it('removes the right record when a save has landed since the list was shown', async () => {
-    const queue = createProductsQueue(storage);
-    const shown = await getCalculation(queue.rewrite, jest.fn());
-    await AsyncStorage.setItem('products', JSON.stringify([...mixed, record('F4', 'FHA')]));
-    const after = await deletebox(queue.rewrite, shown, 0, jest.fn());
-    expect(names(after)).toEqual(['F4', 'V2', 'F2', 'V1', 'F1']);
-  });
+  it('removes the named record from the store, and logs a failed write', async () => {
+    const memory = memoryStorage({ products: JSON.stringify([record('F1', 'FHA'), record('F2', 'FHA')]) });
+    const store = browserStore(memory);
+    const [f2] = await getCalculation(store, 'FHA', jest.fn());
+    await expect(deletebox(store, f2 as HistoryRow, jest.fn())).resolves.toBe(true);
+    expect(memory.stored.get('products')).toBe(JSON.stringify([record('F1', 'FHA')]));
 
-  it('shows what is stored when the write fails', async () => {
-    const failing = { getItem: storage.getItem, setItem: jest.fn().mockRejectedValue(new Error('full')) };
-    const queue = createProductsQueue(failing);
-    const shown = await getCalculation(queue.rewrite, jest.fn());
     const log = jest.fn();
-    const after = await deletebox(queue.rewrite, shown, 2, log);
-    expect(names(after)).toEqual(['F3', 'V2', 'F2', 'V1', 'F1']);
-    expect(log).toHaveBeenCalledWith('Error storing data: ', expect.any(Error));
-    await expect(storedNames()).resolves.toEqual(['F1', 'V1', 'F2', 'V2', 'F3']);
+    const failing = { remove: async () => ({ ok: false, reason: 'write', error: 'full' }) as const };
+    await expect(deletebox(failing, f2 as HistoryRow, log)).resolves.toBe(false);
+    expect(log).toHaveBeenCalledWith('Error storing data: ', 'full');
   });
 });

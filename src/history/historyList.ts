@@ -1,11 +1,8 @@
 import type { LoanType } from '../calculator/engine/loanType';
-import type { RewriteProducts } from '../calculator/saving/saveCalculation';
-import { readStoredList, toStoredJson } from '../calculator/saving/savedCalculation';
+import type { SavedCalculations, SavedEntry } from '../platform/savedCalculations/types';
 
-/** The stored records, newest first, every loan type; a record is known by its position here. */
-export type ShownList = readonly unknown[];
-
-export type HistoryRow = { readonly position: number; readonly record: unknown };
+/** One card of the history: the record of one loan type and its place among all records, newest first. */
+export type HistoryRow = SavedEntry;
 
 type Log = (...parts: unknown[]) => void;
 
@@ -29,30 +26,15 @@ export function shownText(value: unknown): string {
 }
 
 /**
- * `getCalculation`: the stored list reversed. It waits for saves still being written, so a
- * calculation saved just before opening the history is listed.
+ * `getCalculation`: the records of one loan type, newest first. The store answers after the saves
+ * still being written, so a calculation saved just before opening the history is listed.
  */
-export async function getCalculation(rewrite: RewriteProducts, log: Log): Promise<ShownList> {
-  const outcome = await rewrite(({ text }) => ({ result: readStoredList(text) }));
-  if (!outcome.ok) {
-    log('not', outcome.error);
-    return [];
-  }
-  if (outcome.result === undefined) {
-    log('not');
-    return [];
-  }
-  return outcome.result.reverse();
-}
-
-/** The rows of one loan type, each with its position in the whole shown list. */
-export function rowsOf(shown: ShownList, tab: string): readonly HistoryRow[] {
-  const rows: HistoryRow[] = [];
-  for (let position = 0; position < shown.length; position += 1) {
-    const record = shown[position];
-    if (member(record, 'type_data') === tab) rows.push({ position, record });
-  }
-  return rows;
+export async function getCalculation(store: Pick<SavedCalculations, 'list'>, tab: string, log: Log): Promise<readonly HistoryRow[]> {
+  const outcome = await store.list(tab);
+  if (outcome.ok) return outcome.entries;
+  if (outcome.reason === 'damaged') log('not');
+  else log('not', outcome.error);
+  return [];
 }
 
 type ResultKeys = { readonly payment: string; readonly other: string; readonly total: string };
@@ -97,33 +79,19 @@ export function rowTexts(record: unknown, tab: string): RowTexts {
   };
 }
 
-/** Where the record is in the stored list: at its expected place, or else its last copy; -1 when gone. */
-function findStored(list: readonly unknown[], expected: number, recordJson: string): number {
-  if (expected >= 0 && expected < list.length && JSON.stringify(list[expected]) === recordJson) return expected;
-  for (let index = list.length - 1; index >= 0; index -= 1) {
-    if (JSON.stringify(list[index]) === recordJson) return index;
-  }
-  return -1;
+/** The rows left when `removed` is gone: those after it move up one place. */
+export function rowsWithout(rows: readonly HistoryRow[], removed: HistoryRow): readonly HistoryRow[] {
+  return rows.flatMap((row) => {
+    if (row.id === removed.id) return [];
+    return row.position > removed.position ? [{ ...row, position: row.position - 1 }] : [row];
+  });
 }
 
-/**
- * `deletebox`: removes the record at a position of the shown list from "products", keeping the
- * others in their stored order, and gives the list as stored once the write has settled.
- */
-export async function deletebox(rewrite: RewriteProducts, shown: ShownList, position: number, log: Log): Promise<ShownList> {
-  if (position < 0 || position >= shown.length) return getCalculation(rewrite, log);
-  // The record is looked up again in what is stored now, in case a save landed since the list was read.
-  const recordJson = JSON.stringify(shown[position]);
-  const expected = shown.length - 1 - position;
-  const outcome = await rewrite(({ text }) => {
-    const list = readStoredList(text);
-    if (list === undefined) return { result: undefined };
-    const index = findStored(list, expected, recordJson);
-    if (index < 0) return { result: list };
-    list.splice(index, 1);
-    return { write: toStoredJson(list), result: list };
-  });
-  if (outcome.ok && outcome.result !== undefined) return outcome.result.reverse();
-  if (!outcome.ok) log(outcome.stage === 'read' ? 'Error retrieving data: ' : 'Error storing data: ', outcome.error);
-  return getCalculation(rewrite, log);
+/** `deletebox`: removes the record a row names from the store; false when that failed. */
+export async function deletebox(store: Pick<SavedCalculations, 'remove'>, row: HistoryRow, log: Log): Promise<boolean> {
+  const outcome = await store.remove(row);
+  if (outcome.ok) return true;
+  if (outcome.reason === 'damaged') log('not');
+  else log(outcome.reason === 'read' ? 'Error retrieving data: ' : 'Error storing data: ', outcome.error);
+  return false;
 }

@@ -1,15 +1,15 @@
 import { getActiveTab, type HistoryDeps, type SaveDeps } from './saveCalculation';
 import { showAlert } from '../../platform/alert';
 import { log } from '../../platform/log';
-import { getItem, setItem, storage } from '../../platform/storage';
-import { createProductsQueue } from './productsQueue';
+import { savedCalculations } from '../../platform/savedCalculations';
+import { getItem, setItem } from '../../platform/storage';
 
-/** The one queue through which the app rewrites "products": saves and deletions alike. */
-export const productsQueue = createProductsQueue(storage);
+/** The one store through which the app saves, lists and deletes saved calculations. */
+export { savedCalculations };
 
 /** What the "Save" button hands to `saveCalculation`. */
 export const appSaveDeps: SaveDeps = {
-  rewriteProducts: productsQueue.rewrite,
+  append: savedCalculations.append,
   showAlert,
   log: log.line,
   now: () => new Date(),

@@ -1,4 +1,4 @@
-import { createProductsQueue } from './productsQueue';
+import { browserStore } from '../../platform/savedCalculations/__fixtures__/stores';
 import { initialUserState, type UserState } from '../../state';
 import {
   getActiveTab,
@@ -26,7 +26,7 @@ function memoryStorage(stored: Stored = new Map()) {
 function setup(storage = memoryStorage()) {
   const deferred: (() => void)[] = [];
   const deps = {
-    rewriteProducts: createProductsQueue(storage).rewrite,
+    append: browserStore(storage).append,
     showAlert: jest.fn(),
     log: jest.fn(),
     now: () => new Date(2024, 4, 9, 15, 7),
@@ -118,6 +118,15 @@ describe('saveCalculation', () => {
     expect(deps.showAlert).toHaveBeenCalledTimes(1);
     expect(deps.showAlert).toHaveBeenCalledWith(NOT_SAVED_TITLE, expect.stringContaining('disk full'));
     expect(deps.log).toHaveBeenCalledWith(stage === 'read' ? 'Error retrieving data: ' : 'Error storing data: ', expect.any(Error));
+  });
+
+  it('says the storage is full, and that every calculation saved before is kept', async () => {
+    const storage = memoryStorage(new Map([['products', '[]']]));
+    storage.setItem.mockRejectedValueOnce(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
+    const { deps } = setup(storage);
+    await expect(saveCalculation(deps, priced, 'FHA')).resolves.toBe('not-saved');
+    expect(storage.stored.get('products')).toBe('[]');
+    expect(deps.showAlert).toHaveBeenCalledWith(NOT_SAVED_TITLE, expect.stringMatching(/storage for saved calculations is full.*every one saved so far is kept/s));
   });
 
   it('after a failed write, the next save starts again from what is stored', async () => {

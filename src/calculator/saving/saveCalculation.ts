@@ -1,26 +1,7 @@
+import type { ChangeOutcome, StoreFailure } from '../../platform/savedCalculations/types';
 import type { UserState } from '../../state';
 import type { LoanType } from '../engine/loanType';
-import {
-  appendToStoredList,
-  buildSavedCalculation,
-  readSaveList,
-  toStoredJson,
-  validateEmail,
-  type SaveListRefusal,
-} from './savedCalculation';
-
-/** What a job on the saved list sees: the stored text, and whether this run wrote exactly that text. */
-export type StoredProducts = { readonly text: string | null; readonly isOwnWrite: boolean };
-
-/** A job's answer: the text to store in place of the old one (none: leave it), and its result. */
-export type ProductsChange<T> = { readonly write?: string; readonly result: T };
-
-export type ProductsOutcome<T> =
-  | { readonly ok: true; readonly result: T }
-  | { readonly ok: false; readonly stage: 'read' | 'write'; readonly error: unknown };
-
-/** Runs one read-change-write of "products" after every job handed in before it has finished. */
-export type RewriteProducts = <T>(job: (stored: StoredProducts) => ProductsChange<T>) => Promise<ProductsOutcome<T>>;
+import { buildSavedCalculation, validateEmail, type SavedCalculation } from './savedCalculation';
 
 export type AlertButtonSpec = { readonly text: string; readonly style?: 'default' | 'cancel' | 'destructive'; readonly onPress?: () => void };
 
@@ -32,7 +13,8 @@ export type ShowAlertFn = (
 ) => void;
 
 export type SaveDeps = {
-  readonly rewriteProducts: RewriteProducts;
+  /** Adds the record after every saved one, once the changes asked for before it are done. */
+  readonly append: (record: SavedCalculation) => Promise<ChangeOutcome>;
   readonly showAlert: ShowAlertFn;
   readonly log: (...parts: unknown[]) => void;
   readonly now: () => Date;
@@ -47,11 +29,11 @@ export const SAVED_TITLE = 'Saved';
 export const SAVED_MESSAGE = 'Your data is now saved. \nPlease click on History to retrieve.';
 export const NOT_SAVED_TITLE = 'Not saved';
 
-const NOT_SAVED_BECAUSE: Record<'read' | 'write' | SaveListRefusal, string> = {
+const NOT_SAVED_BECAUSE: Record<StoreFailure['reason'], string> = {
   read: 'Your calculation was not saved: the saved calculations could not be read.',
   write: 'Your calculation was not saved: the device could not store it.',
-  'not-json': 'Your calculation was not saved: the saved calculations are damaged and were left as they are.',
-  'not-a-list': 'Your calculation was not saved: the saved calculations are damaged and were left as they are.',
+  full: 'Your calculation was not saved: the storage for saved calculations is full. Delete some in History to make room; every one saved so far is kept.',
+  damaged: 'Your calculation was not saved: the saved calculations are damaged and were left as they are.',
 };
 
 function errorText(error: unknown): string {
@@ -59,11 +41,9 @@ function errorText(error: unknown): string {
   return typeof error === 'string' ? error : '';
 }
 
-type AppendResult = { readonly ok: true } | { readonly ok: false; readonly reason: SaveListRefusal };
-
 /**
- * The "Save" button: checks the e-mail address and the price, appends one record to "products"
- * and confirms. The record is the calculation as it stood when Save was pressed.
+ * The "Save" button: checks the e-mail address and the price, adds one record to the saved
+ * calculations and confirms. The record is the calculation as it stood when Save was pressed.
  */
 export async function saveCalculation(deps: SaveDeps, state: UserState, loanType: LoanType): Promise<SaveResult> {
   if (state.email !== '' && !validateEmail(String(state.email))) {
@@ -78,26 +58,17 @@ export async function saveCalculation(deps: SaveDeps, state: UserState, loanType
     return 'not-saved' as const;
   };
 
-  let outcome: ProductsOutcome<AppendResult>;
+  let outcome: ChangeOutcome;
   try {
-    outcome = await deps.rewriteProducts<AppendResult>(({ text, isOwnWrite }) => {
-      // Text this run wrote itself is a compact list already: append without reading it again.
-      if (isOwnWrite && text !== null && text.length > 2) return { write: appendToStoredList(text, record), result: { ok: true } };
-      const read = readSaveList(text);
-      if (!read.ok) return { result: read };
-      read.list.push(record);
-      return { write: toStoredJson(read.list), result: { ok: true } };
-    });
+    outcome = await deps.append(record);
   } catch (error) {
-    deps.log('Error storing data: ', error);
-    return notSaved(NOT_SAVED_BECAUSE.write, errorText(error));
+    outcome = { ok: false, reason: 'write', error };
   }
-
   if (!outcome.ok) {
-    deps.log(outcome.stage === 'read' ? 'Error retrieving data: ' : 'Error storing data: ', outcome.error);
-    return notSaved(NOT_SAVED_BECAUSE[outcome.stage], errorText(outcome.error));
+    if (outcome.reason === 'damaged') return notSaved(NOT_SAVED_BECAUSE.damaged, '');
+    deps.log(outcome.reason === 'read' ? 'Error retrieving data: ' : 'Error storing data: ', outcome.error);
+    return notSaved(NOT_SAVED_BECAUSE[outcome.reason], errorText(outcome.error));
   }
-  if (!outcome.result.ok) return notSaved(NOT_SAVED_BECAUSE[outcome.result.reason], '');
 
   deps.defer(() =>
     deps.showAlert(SAVED_TITLE, SAVED_MESSAGE, [{ text: 'OK', onPress: () => deps.log('Ok Pressed') }], { cancelable: false }),

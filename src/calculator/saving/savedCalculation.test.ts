@@ -1,13 +1,5 @@
 import { initialUserState, type UserState } from '../../state';
-import {
-  appendToStoredList,
-  buildSavedCalculation,
-  formatCreatedAt,
-  readSaveList,
-  SAVED_FIELDS,
-  toStoredJson,
-  validateEmail,
-} from './savedCalculation';
+import { buildSavedCalculation, formatCreatedAt, SAVED_FIELDS, validateEmail } from './savedCalculation';
 
 const at = (y: number, m: number, d: number, h: number, min: number) => new Date(y, m - 1, d, h, min);
 
@@ -57,18 +49,6 @@ describe('a saved record', () => {
     expect('interestRate_data' in record).toBe(false);
     expect(record.terms_data).toBeNull();
   });
-
-  it('is written compactly with the shortest numbers, non-finite numbers as null and -0 kept', () => {
-    const text = toStoredJson([{ a: 0.35, b: 0.1 + 0.2, c: NaN, d: Infinity, e: -0, f: 1e21, g: 'x "y"' }]);
-    expect(text).toBe('[{"a":0.35,"b":0.30000000000000004,"c":null,"d":null,"e":-0,"f":1e+21,"g":"x \\"y\\""}]');
-    expect(Object.is((JSON.parse(text) as [{ e: number }])[0].e, -0)).toBe(true);
-  });
-
-  it('appended to a stored list reads as the list with the record at its end', () => {
-    const first = buildSavedCalculation(state, 'VA', at(2024, 5, 9, 15, 7));
-    const second = buildSavedCalculation({ ...state, name: 'Second' }, 'FHA', at(2024, 5, 9, 15, 8));
-    expect(appendToStoredList(toStoredJson([first]), second)).toBe(toStoredJson([first, second]));
-  });
 });
 
 describe('created_at', () => {
@@ -115,34 +95,5 @@ describe('validateEmail', () => {
     ['a(b)@example.com', false],
   ])('%j is %s', (text, isValid) => {
     expect(validateEmail(text)).toBe(isValid);
-  });
-});
-
-describe('reading the list a save appends to', () => {
-  it.each([
-    ['nothing stored', null],
-    ['null', 'null'],
-    ['false', 'false'],
-    ['0', '0'],
-    ['an empty text', '""'],
-    ['an empty list', '[]'],
-  ])('%s gives an empty list', (_, text) => {
-    expect(readSaveList(text)).toEqual({ ok: true, list: [] });
-  });
-
-  it('a list gives a copy of its elements in order', () => {
-    const read = readSaveList('[{"n":1},{"n":2},3]');
-    expect(read).toEqual({ ok: true, list: [{ n: 1 }, { n: 2 }, 3] });
-  });
-
-  it.each([
-    ['an object', '{"n":1}', 'not-a-list'],
-    ['true', 'true', 'not-a-list'],
-    ['a number', '12', 'not-a-list'],
-    ['a text', '"abc"', 'not-a-list'],
-    ['text that is not JSON', '{broken', 'not-json'],
-    ['an empty stored text', '', 'not-json'],
-  ])('%s is refused', (_, text, reason) => {
-    expect(readSaveList(text)).toEqual({ ok: false, reason });
   });
 });

@@ -10,6 +10,7 @@ export type PendingAlert = {
   readonly message?: string;
   readonly buttons: readonly AlertButton[];
   readonly isCancelable: boolean;
+  readonly onDismiss?: () => void;
 };
 
 /** Draws the front alert of `queue`; the next one shows when this one closes. */
@@ -17,7 +18,9 @@ export function AlertDialog({ queue }: { queue: NoticeQueue<PendingAlert> }) {
   const alert = useSyncExternalStore(queue.subscribe, queue.front);
   // A back request closes a dialog that may be dismissed, and leaves any other where it is.
   const dismiss = useCallback(() => {
-    if (alert?.isCancelable) queue.close(alert);
+    if (!alert?.isCancelable) return;
+    queue.close(alert);
+    alert.onDismiss?.();
   }, [alert, queue]);
   useBackLayer(alert !== undefined, dismiss);
   if (!alert) return null;

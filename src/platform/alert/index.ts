@@ -8,6 +8,7 @@ export const showAlert: ShowAlert = (title, message, buttons, options) => {
   // Android's own default is "not cancelable"; the app's dialogs close on an outside touch unless told otherwise.
   Alert.alert(title, message, [...(buttons?.length ? buttons : OK_ONLY)], {
     cancelable: options?.cancelable ?? true,
+    ...(options?.onDismiss ? { onDismiss: options.onDismiss } : {}),
   });
 };
 

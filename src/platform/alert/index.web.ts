@@ -12,5 +12,6 @@ export const showAlert: ShowAlert = (title, message, buttons, options) => {
     message,
     buttons: buttons?.length ? buttons : OK_ONLY,
     isCancelable: options?.cancelable ?? true,
+    onDismiss: options?.onDismiss,
   });
 };

@@ -7,6 +7,8 @@ export type AlertButton = {
 export type AlertOptions = {
   /** false: touching outside the dialog or the back request does not close it. */
   readonly cancelable?: boolean;
+  /** Called when the dialog closes without a button: an outside touch or the back request. */
+  readonly onDismiss?: () => void;
 };
 
 /** Shows a dialog; with no buttons, one "OK" button that only closes it. */

@@ -1,0 +1,20 @@
+import type { Database } from 'sql.js';
+import { createSqlJsDatabase, expoSqliteShape } from './sqlJsDatabase';
+
+// The database files of one test file's run, by name.
+const files = new Map<string, Promise<Database>>();
+
+/** The sql.js database behind the file `name`, created empty on first use. */
+export function databaseFile(name: string): Promise<Database> {
+  let file = files.get(name);
+  if (!file) {
+    file = createSqlJsDatabase();
+    files.set(name, file);
+  }
+  return file;
+}
+
+/** Stands in for expo-sqlite's `openDatabaseAsync` under Jest: a real SQLite engine, kept in memory. */
+export async function openDatabaseAsync(name: string) {
+  return expoSqliteShape(await databaseFile(name));
+}

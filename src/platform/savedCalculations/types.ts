@@ -1,0 +1,31 @@
+/** What the store keeps of a saved calculation: its members, with the loan-type tag under "type_data". */
+export type StoredRecord = { readonly type_data: string } & Readonly<Record<string, unknown>>;
+
+/**
+ * One saved calculation as the history lists it: the store's name for it, its place among all
+ * records newest first (every loan type counted), and its members as stored. A record written by
+ * an older version may lack members, or not be an object at all.
+ */
+export type SavedEntry = { readonly id: number; readonly position: number; readonly record: unknown };
+
+/** Why the store could not do what was asked; `full` means there is no room left to store more. */
+export type StoreFailure =
+  | { readonly ok: false; readonly reason: 'read' | 'write' | 'full'; readonly error: unknown }
+  | { readonly ok: false; readonly reason: 'damaged' };
+
+export type ListOutcome = { readonly ok: true; readonly entries: readonly SavedEntry[] } | StoreFailure;
+
+export type ChangeOutcome = { readonly ok: true } | StoreFailure;
+
+/**
+ * The saved calculations of this device. Every call runs after the calls made before it have
+ * finished, so a save, a deletion and a reading of the list never overlap.
+ */
+export type SavedCalculations = {
+  /** The records whose "type_data" is `loanType`, newest first. */
+  readonly list: (loanType: string) => Promise<ListOutcome>;
+  /** Adds a record after every other one. */
+  readonly append: (record: StoredRecord) => Promise<ChangeOutcome>;
+  /** Removes the record that `entry` names; a record already gone is no failure. */
+  readonly remove: (entry: SavedEntry) => Promise<ChangeOutcome>;
+};

@@ -1,5 +1,5 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { button, eventually, expectAllShown, expectNone, expectShown, field, launchBrowser, type LoanTab, openCalculator, phoneContext, selectTab, storedItem, typeKeys } from './browser';
+import { button, eventually, expectAllShown, expectNone, expectShown, field, launchBrowser, type LoanTab, openCalculator, panel, phoneContext, selectTab, storedItem, typeKeys } from './browser';
 import { savedRecord } from './fixtures';
 
 let browser: Browser;
@@ -73,12 +73,79 @@ describe('saving', () => {
     await expect(storedItem(page, 'products')).resolves.toBeNull();
   });
 
+  it('a full browser storage is told, and every calculation saved before stays listed', async () => {
+    await seed([savedRecord({ name_data: 'Kept' })]);
+    await page.evaluate(() => window.localStorage.setItem('tabType', 'CONVENTIONAL'));
+    // Fill the rest of this site's storage, so the list cannot grow by one more record.
+    await page.evaluate(() => {
+      let [low, high] = [0, 1 << 25];
+      while (low < high) {
+        const mid = Math.ceil((low + high) / 2);
+        try {
+          window.localStorage.setItem('filler', 'x'.repeat(mid));
+          low = mid;
+        } catch {
+          high = mid - 1;
+        }
+      }
+      window.localStorage.setItem('filler', 'x'.repeat(low));
+    });
+    const before = await storedItem(page, 'products');
+    await typeKeys(field(page, 'CONVENTIONAL', 'purchasePricePre'), '250000');
+    await button(page, 'CONVENTIONAL', 'save').click();
+    await expectShown(page.getByTestId('alert-title'), 'Not saved');
+    await expectShown(page.getByTestId('alert-message'), /storage for saved calculations is full/);
+    await page.getByTestId('alert-button-OK').click();
+    await expect(storedItem(page, 'products')).resolves.toBe(before);
+    await openHistory('CONVENTIONAL');
+    await expectShown(page.getByTestId('history-row-0'), /Kept/);
+  });
+
   it('a stored list that is not JSON is kept and the user is told the calculation was not saved', async () => {
     await page.evaluate(() => window.localStorage.setItem('products', '{broken'));
     await typeKeys(field(page, 'CONVENTIONAL', 'purchasePricePre'), '250000');
     await button(page, 'CONVENTIONAL', 'save').click();
     await expectShown(page.getByTestId('alert-title'), 'Not saved');
     await expect(storedItem(page, 'products')).resolves.toBe('{broken');
+  });
+});
+
+describe('two tabs of one browser', () => {
+  // Chromium draws the tab behind only now and then, so waiting for its button to hold still takes seconds.
+  const BACKGROUND_CLICK = { force: true } as const;
+
+  it('saving in both at once, 20 times each, keeps all 40 calculations and none twice', async () => {
+    const tabs = [
+      { page, name: 'Left' },
+      { page: await openCalculator(context), name: 'Right' },
+    ];
+    for (const tab of tabs) {
+      await typeKeys(field(tab.page, 'CONVENTIONAL', 'purchasePricePre'), '250000');
+      await typeKeys(field(tab.page, 'CONVENTIONAL', 'name'), tab.name);
+    }
+    const saved: string[] = [];
+    for (let round = 0; round < 20; round += 1) {
+      // One digit more in each name keeps every record apart.
+      await Promise.all(
+        tabs.map(async (tab) => {
+          tab.name += String(round % 10);
+          // Focused from the keyboard and typed at its end, as a click would wait for the tab behind to draw.
+          const name = field(tab.page, 'CONVENTIONAL', 'name');
+          await name.press('End');
+          await name.pressSequentially(String(round % 10));
+          await expectShown(field(tab.page, 'CONVENTIONAL', 'name'), tab.name);
+        }),
+      );
+      await Promise.all(tabs.map((tab) => button(tab.page, 'CONVENTIONAL', 'save').click(BACKGROUND_CLICK)));
+      await Promise.all(
+        tabs.map(async (tab) => {
+          await expectShown(tab.page.getByTestId('alert-title'), 'Saved');
+          await tab.page.getByTestId('alert-button-OK').click(BACKGROUND_CLICK);
+        }),
+      );
+      saved.push(...tabs.map((tab) => tab.name));
+    }
+    await eventually(async () => expect((names(await storedProducts()) as string[]).sort()).toEqual(saved.sort()));
   });
 });
 
@@ -124,5 +191,31 @@ describe('history', () => {
     await page.getByTestId('history-row-0').click();
     await page.getByTestId('HomeScreen').waitFor();
     await expectAllShown((id) => field(page, 'CONVENTIONAL', id), { purchasePricePre: '410,000', name: 'Reo', totalMonthlyPayments: '$2,377.27' });
+  });
+
+  it('reopening a record that lacks members shows no "undefined", keeps the record, and saves it whole', async () => {
+    const sparse = { purchasePrice_data: 410000, purchasePricePre_data: '410,000', name_data: 'Sparse', type_data: 'CONVENTIONAL', created_at: '12-23-2026 09:15am' };
+    await seed([sparse]);
+    await openHistory('CONVENTIONAL');
+    await page.getByTestId('history-row-0').click();
+    await page.getByTestId('HomeScreen').waitFor();
+    const conventional = panel(page, 'CONVENTIONAL');
+    await eventually(async () => {
+      const boxes = await conventional.evaluate((el) => [...el.querySelectorAll('input')].map((input) => input.value));
+      expect(boxes).toContain('410,000');
+      expect(`${await conventional.textContent()} ${boxes.join(' ')}`).not.toContain('undefined');
+    });
+    await expectShown(field(page, 'CONVENTIONAL', 'email'), '');
+    await expect(storedProducts()).resolves.toEqual([sparse]);
+
+    await button(page, 'CONVENTIONAL', 'save').click();
+    await expectShown(page.getByTestId('alert-title'), 'Saved');
+    const [, saved] = await eventually(async () => {
+      const products = await storedProducts();
+      expect(products).toHaveLength(2);
+      return products;
+    });
+    expect(Object.keys(saved ?? {})).toHaveLength(55);
+    expect(saved).toMatchObject({ purchasePricePre_data: '410,000', name_data: 'Sparse', email_data: '' });
   });
 });

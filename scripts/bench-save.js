@@ -1,13 +1,16 @@
-// Times, in Node, one Save appended to 5,000 saved calculations through the queue for "products"
-// (read, parse, append, serialise, write), and one deletion from them.
+// Times, in Node, one Save appended to 5,000 saved calculations in the browser's store, the
+// "products" list (read, parse, append, serialise, write), and one deletion from them.
 const { compileForBench } = require('./compileForBench');
 
 const load = compileForBench();
 const { createStore } = load('state');
 const { saveCalculation } = load('calculator/saving/saveCalculation');
-const { buildSavedCalculation, toStoredJson } = load('calculator/saving/savedCalculation');
-const { deletebox, getCalculation } = load('history/historyList');
-const { createProductsQueue } = load('calculator/saving/productsQueue');
+const { buildSavedCalculation } = load('calculator/saving/savedCalculation');
+const { toStoredJson } = load('platform/savedCalculations/productsText');
+const { createProductsStore } = load('platform/savedCalculations/productsStore');
+
+/** The browser's store over `storage`, alone in its tab. */
+const productsStore = (storage) => createProductsStore(storage, (task) => task());
 
 const RECORDS = 5000;
 const WARM_UP = 5;
@@ -65,23 +68,22 @@ async function main() {
 
   // The first Save of a run: the stored list has to be read and parsed.
   const firstSave = await median(async () => {
-    const queue = createProductsQueue(memoryStorage(listText));
-    if ((await saveCalculation({ ...quiet, rewriteProducts: queue.rewrite }, state, 'FHA')) !== 'saved') throw new Error('not saved');
+    const store = productsStore(memoryStorage(listText));
+    if ((await saveCalculation({ ...quiet, append: store.append }, state, 'FHA')) !== 'saved') throw new Error('not saved');
   });
 
-  // Later Saves of the same run append to the text the queue wrote itself.
-  const storage = memoryStorage(listText);
-  const queue = createProductsQueue(storage);
-  await saveCalculation({ ...quiet, rewriteProducts: queue.rewrite }, state, 'FHA');
+  // Later Saves of the same run append to the text the store wrote itself.
+  const store = productsStore(memoryStorage(listText));
+  await saveCalculation({ ...quiet, append: store.append }, state, 'FHA');
   const laterSave = await median(async () => {
-    if ((await saveCalculation({ ...quiet, rewriteProducts: queue.rewrite }, state, 'FHA')) !== 'saved') throw new Error('not saved');
+    if ((await saveCalculation({ ...quiet, append: store.append }, state, 'FHA')) !== 'saved') throw new Error('not saved');
   });
 
   const deletion = await median(async () => {
-    const deleting = createProductsQueue(memoryStorage(listText));
-    const shown = await getCalculation(deleting.rewrite, () => undefined);
+    const deleting = productsStore(memoryStorage(listText));
+    const listed = await deleting.list('FHA');
     const start = process.hrtime.bigint();
-    await deletebox(deleting.rewrite, shown, 2500, () => undefined);
+    if (!(await deleting.remove(listed.entries[2500])).ok) throw new Error('not deleted');
     return Number(process.hrtime.bigint() - start) / 1e6;
   });
 

@@ -1,13 +1,34 @@
 import { storage } from '../storage';
+import { createCrossTabLock, type TabFacilities } from './crossTabLock';
 import { createProductsStore, type AcrossTabs } from './productsStore';
 import { PRODUCTS_KEY } from './productsText';
 import type { SavedCalculations } from './types';
 
 export type { ChangeOutcome, ListOutcome, SavedCalculations, SavedEntry, StoredRecord, StoreFailure } from './types';
 
-// Two tabs share one localStorage: a change re-reads and rewrites "products" only while holding this lock.
-const acrossTabs: AcrossTabs = (task) =>
-  typeof navigator !== 'undefined' && navigator.locks ? navigator.locks.request(PRODUCTS_KEY, task) : task();
+/** The stamp of the last change of "products", which tells another tab whether it has seen that change. */
+const STAMP_KEY = `${PRODUCTS_KEY}-written`;
+
+function browserTab(locks: LockManager): TabFacilities {
+  return {
+    locks,
+    readStamp: () => Number(window.localStorage.getItem(STAMP_KEY)) || 0,
+    writeStamp: (stamp) => window.localStorage.setItem(STAMP_KEY, String(stamp)),
+    onStorageChange: (listener) => {
+      window.addEventListener('storage', listener);
+      return () => window.removeEventListener('storage', listener);
+    },
+    now: Date.now,
+    after: (ms, task) => {
+      const timer = setTimeout(task, ms);
+      return () => clearTimeout(timer);
+    },
+  };
+}
+
+// Web Locks exist only on secure pages (https or this computer); elsewhere each tab orders its own changes alone.
+const acrossTabs: AcrossTabs =
+  typeof navigator !== 'undefined' && navigator.locks ? createCrossTabLock(PRODUCTS_KEY, browserTab(navigator.locks)) : (task) => task();
 
 /** In the browser the saved calculations stay the JSON list under "products" in localStorage. */
 export const savedCalculations = createProductsStore(storage, acrossTabs) satisfies SavedCalculations;

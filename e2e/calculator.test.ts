@@ -275,6 +275,31 @@ describe('sending the summary', () => {
 });
 
 describe('navigation', () => {
+  // Each screen above the tab host opens from the USDA panel (the header's "i" for Info) and goes back by its arrow.
+  it.each([
+    ['InfoScreen', 'info'],
+    ['HistoryScreen', 'history'],
+    ['CompareScreen', 'open-compare'],
+    ['AffordabilityScreen', 'open-affordability'],
+  ])('the panels keep their labels and VA choices across tab switches and a visit to %s', async (screen, opener) => {
+    await typeKeys(field(page, 'CONVENTIONAL', 'purchasePricePre'), '300000');
+    await field(page, 'CONVENTIONAL', 'scoreButton').click();
+    await page.getByTestId('score-3').click();
+    await selectTab(page, 'VA');
+    await field(page, 'VA', 'purchaseTypeButton').click();
+    await page.getByTestId('purchaseType-4').click();
+    await expectNone(field(page, 'VA', 'purchaseTypeButton'), field(page, 'VA', 'useTypeButton'));
+    await selectTab(page, 'USDA');
+    await (opener === 'info' ? page.getByTestId('info') : field(page, 'USDA', opener)).click();
+    await page.getByTestId(screen).getByTestId('back').click();
+    await expectNone(page.getByTestId('HomeScreen'), page.getByTestId(screen));
+    await expectShown(page.getByRole('tab', { selected: true }), /USDA/);
+    await selectTab(page, 'VA');
+    await expectShown(field(page, 'VA', 'purchaseTypeButton'), /Mfg Home Loan/);
+    await expectNone(field(page, 'VA', 'purchaseTypeButton'), field(page, 'VA', 'useTypeButton'));
+    await expectShown(field(page, 'CONVENTIONAL', 'scoreButton'), /Very Good/);
+  });
+
   it('the request form\'s back arrow returns to the tab host with the same tab selected', async () => {
     await selectTab(page, 'USDA');
     await page.getByTestId('info').click();

@@ -1,4 +1,5 @@
 import Entypo from '@expo/vector-icons/Entypo';
+import { useIsFocused } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -12,6 +13,7 @@ import {
 import { typedPrices } from '../calculator/afford/typedPrice';
 import type { LoanType } from '../calculator/engine';
 import { CalculatorPanel } from '../calculator/panel/CalculatorPanel';
+import { HoldWhileCovered } from '../platform/coveredScreen';
 import { TITLE_FONT } from '../platform/fonts';
 import { useArrowKeys, type KeyStep } from '../platform/keyboard';
 import { MIN_TOUCH, useSizing } from '../platform/sizing';
@@ -110,6 +112,7 @@ function LoanTab(props: LoanTabProps) {
 /** The main screen: the title bar, the four loan-type tabs with their panels, and the banner. */
 export function HomeScreen() {
   const navigate = useNavigate();
+  const isFocused = useIsFocused();
   const { width, wp, hp } = useSizing();
   const [index, setIndex] = useState(0);
   // A price typed into a panel from another screen shows that panel's tab.
@@ -155,32 +158,34 @@ export function HomeScreen() {
           <Entypo name="info-with-circle" size={35} color={purpleText} />
         </Pressable>
       </View>
-      <TabView
-        navigationState={navigationState}
-        renderScene={renderScene}
-        onIndexChange={setIndex}
-        initialLayout={{ width }}
-        lazy={false}
-        // Without this the other three panels would be built one tick after the first.
-        lazyPreloadDistance={TABS.length - 1}
-        commonOptions={labelOptions}
-        style={{ backgroundColor: background }}
-        renderTabBar={(props) => (
-          <TabBar
-            {...props}
-            layout={{ width: barWidth, height: TAB_HEIGHT }}
-            gap={TAB_GAP}
-            activeColor={darkText}
-            inactiveColor={inputText}
-            style={[styles.tabBar, { width: barWidth, backgroundColor: inputBackground }]}
-            tabStyle={styles.tab}
-            indicatorStyle={[styles.indicator, { backgroundColor: background }]}
-            renderTabBarItem={({ key, ...item }) => (
-              <LoanTab key={key} {...item} width={widths[item.route.key]} onStep={onStep} keyMoves={keyMoves} />
-            )}
-          />
-        )}
-      />
+      <HoldWhileCovered isCovered={!isFocused}>
+        <TabView
+          navigationState={navigationState}
+          renderScene={renderScene}
+          onIndexChange={setIndex}
+          initialLayout={{ width }}
+          lazy={false}
+          // Without this the other three panels would be built one tick after the first.
+          lazyPreloadDistance={TABS.length - 1}
+          commonOptions={labelOptions}
+          style={{ backgroundColor: background }}
+          renderTabBar={(props) => (
+            <TabBar
+              {...props}
+              layout={{ width: barWidth, height: TAB_HEIGHT }}
+              gap={TAB_GAP}
+              activeColor={darkText}
+              inactiveColor={inputText}
+              style={[styles.tabBar, { width: barWidth, backgroundColor: inputBackground }]}
+              tabStyle={styles.tab}
+              indicatorStyle={[styles.indicator, { backgroundColor: background }]}
+              renderTabBarItem={({ key, ...item }) => (
+                <LoanTab key={key} {...item} width={widths[item.route.key]} onStep={onStep} keyMoves={keyMoves} />
+              )}
+            />
+          )}
+        />
+      </HoldWhileCovered>
       <View style={[styles.bannerStrip, { height: hp(9) }]}>
         <AddMobe />
       </View>

@@ -1,6 +1,7 @@
-import { openDatabaseAsync } from 'expo-sqlite';
+import { defaultDatabaseDirectory, openDatabaseAsync } from 'expo-sqlite';
 import { log } from '../log';
 import { getItem } from '../storage';
+import { readFromKeyValueFile } from './keyValueFile';
 import { PRODUCTS_KEY } from './productsText';
 import { createSqliteStore } from './sqliteStore';
 import type { SavedCalculations } from './types';
@@ -10,12 +11,28 @@ export type { ChangeOutcome, ListOutcome, SavedCalculations, SavedEntry, StoredR
 /** The file of the saved calculations, in expo-sqlite's own folder of the app. */
 export const DATABASE_NAME = 'savedCalculations.db';
 
+// Android's key-value store keeps its file, RKStorage, in the app's databases/, beside the files/ that holds files/SQLite/.
+const KEY_VALUE_FILE = { name: 'RKStorage', directory: `${String(defaultDatabaseDirectory)}/../../databases` };
+
+/** The "products" text of an earlier version; one past the key-value store's read window is read from its file. */
+async function readProducts(): Promise<string | null> {
+  try {
+    return await getItem(PRODUCTS_KEY);
+  } catch (error) {
+    try {
+      return await readFromKeyValueFile(() => openDatabaseAsync(KEY_VALUE_FILE.name, undefined, KEY_VALUE_FILE.directory), PRODUCTS_KEY);
+    } catch {
+      throw error;
+    }
+  }
+}
+
 /**
  * On the device the saved calculations are rows of an SQLite database: the key-value store reads
  * one value through a 2 MB window, which a long history outgrows.
  */
 export const savedCalculations = createSqliteStore({
   open: () => openDatabaseAsync(DATABASE_NAME),
-  readProducts: () => getItem(PRODUCTS_KEY),
+  readProducts,
   log: log.line,
 }) satisfies SavedCalculations;

@@ -14,6 +14,9 @@ export function databaseFile(name: string): Promise<Database> {
   return file;
 }
 
+/** Where expo-sqlite keeps its files on a device; under Jest a file is known by its name alone. */
+export const defaultDatabaseDirectory = '/data/user/0/com.kelvory.app/files/SQLite';
+
 /** Stands in for expo-sqlite's `openDatabaseAsync` under Jest: a real SQLite engine, kept in memory. */
 export async function openDatabaseAsync(name: string) {
   return expoSqliteShape(await databaseFile(name));

@@ -5,6 +5,7 @@ import {
   gotHistory,
   INVALID_EMAIL_TITLE,
   NOT_SAVED_TITLE,
+  NO_PRICE_MESSAGE,
   saveCalculation,
   SAVED_MESSAGE,
   SAVED_TITLE,
@@ -84,10 +85,10 @@ describe('saveCalculation', () => {
   it.each([
     ['the start value', 0],
     ['-0', -0],
-  ])('stops silently for a price of %s', async (_, purchasePrice) => {
+  ])('stops for a price of %s, saying a price is needed', async (_, purchasePrice) => {
     const { storage, deps } = setup();
     await expect(saveCalculation(deps, { ...priced, email: 'ann@example.com', purchasePrice }, 'FHA')).resolves.toBe('no-price');
-    expect(deps.showAlert).not.toHaveBeenCalled();
+    expect(deps.showAlert).toHaveBeenCalledWith(NOT_SAVED_TITLE, NO_PRICE_MESSAGE);
     expect(storage.getItem).not.toHaveBeenCalled();
   });
 

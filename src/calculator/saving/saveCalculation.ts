@@ -28,6 +28,7 @@ export const INVALID_EMAIL_TITLE = 'Invalid Email \n Please fill valid Email add
 export const SAVED_TITLE = 'Saved';
 export const SAVED_MESSAGE = 'Your data is now saved. \nPlease click on History to retrieve.';
 export const NOT_SAVED_TITLE = 'Not saved';
+export const NO_PRICE_MESSAGE = 'Type a purchase price first: a calculation without one is not saved.';
 
 const NOT_SAVED_BECAUSE: Record<StoreFailure['reason'], string> = {
   read: 'Your calculation was not saved: the saved calculations could not be read.',
@@ -50,7 +51,11 @@ export async function saveCalculation(deps: SaveDeps, state: UserState, loanType
     deps.showAlert(INVALID_EMAIL_TITLE, undefined, [{ text: 'OK' }]);
     return 'invalid-email';
   }
-  if (state.purchasePrice === 0) return 'no-price';
+  if (state.purchasePrice === 0) {
+    // Without a word the button would seem to do nothing.
+    deps.showAlert(NOT_SAVED_TITLE, NO_PRICE_MESSAGE);
+    return 'no-price';
+  }
 
   const record = buildSavedCalculation(state, loanType, deps.now());
   const notSaved = (because: string, detail: string) => {

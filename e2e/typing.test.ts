@@ -1,0 +1,143 @@
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import { button, eventually, expectNone, expectShown, field, launchBrowser, openCalculator, panel, phoneContext, selectTab, typeKeys } from './browser';
+import { savedRecord } from './fixtures';
+
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser.close());
+beforeEach(async () => {
+  context = await phoneContext(browser);
+  page = await openCalculator(context);
+});
+afterEach(() => context.close());
+
+const price = () => field(page, 'CONVENTIONAL', 'purchasePricePre');
+
+/** Puts the caret after the `at`-th character of the box, as a person does with a tap and the arrow keys. */
+async function caretAfter(box: Locator, at: number) {
+  await box.click();
+  await box.press('Home');
+  for (let step = 0; step < at; step += 1) await box.press('ArrowRight');
+}
+
+async function paste(box: Locator, text: string) {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.evaluate((clip) => navigator.clipboard.writeText(clip), text);
+  await box.click();
+  await box.press('ControlOrMeta+V');
+}
+
+describe('typing a figure', () => {
+  it('a box showing 0 takes the typed amount in place of the 0, wherever it was tapped', async () => {
+    await typeKeys(price(), '300000');
+    const amount = field(page, 'CONVENTIONAL', 'downPaymentPre');
+    await expectShown(amount, '0');
+    // A tap in the middle of the right-aligned box lands before its "0".
+    await amount.click();
+    await amount.pressSequentially('42500');
+    await expectShown(amount, '42,500');
+    await expectShown(field(page, 'CONVENTIONAL', 'downPaymentPercent'), '14.17');
+  });
+
+  it('a digit typed inside a grouped price stays where it was typed, and so does the next', async () => {
+    await typeKeys(price(), '425000');
+    await expectShown(price(), '425,000');
+    await caretAfter(price(), 1);
+    await price().press('1');
+    await expectShown(price(), '4,125,000');
+    await price().press('2');
+    await expectShown(price(), '41,225,000');
+    await expectShown(field(page, 'CONVENTIONAL', 'loanAmountPre'), '41,225,000');
+  });
+
+  it('a point typed into a whole-dollar box leaves it as it was', async () => {
+    await typeKeys(price(), '425000');
+    await caretAfter(price(), 3);
+    await price().press('.');
+    await price().press('5');
+    // The point is refused and the caret stays put: the 5 lands after "425".
+    await expectShown(price(), '4,255,000');
+    await typeKeys(field(page, 'CONVENTIONAL', 'downPaymentPre'), '1.');
+    await expectShown(field(page, 'CONVENTIONAL', 'downPaymentPre'), '1');
+  });
+
+  it.each([
+    ['$425,000', '425,000'],
+    [' 425000 ', '425,000'],
+    ['$ 425,000.75', '425,001'],
+  ])('a pasted %j reads as the amount %s', async (clip, expected) => {
+    await paste(price(), clip);
+    await expectShown(price(), expected);
+    await expectShown(field(page, 'CONVENTIONAL', 'loanAmountPre'), expected);
+  });
+
+  it('a pasted yearly cost in dollars loses its dollar sign', async () => {
+    await typeKeys(price(), '300000');
+    await paste(field(page, 'CONVENTIONAL', 'annualInsInput'), '$1200');
+    await expectShown(field(page, 'CONVENTIONAL', 'annualInsInput'), '1200');
+    await expectShown(field(page, 'CONVENTIONAL', 'annualInsOutput'), '100.00');
+  });
+});
+
+describe('figures that wait for a choice', () => {
+  it('the Conventional PMI says it waits for a score until one is chosen', async () => {
+    const hint = panel(page, 'CONVENTIONAL').getByText('PMI is left out until a credit score is chosen.');
+    await hint.waitFor();
+    await field(page, 'CONVENTIONAL', 'scoreButton').click();
+    await page.getByTestId('score-2').click();
+    await expectNone(field(page, 'CONVENTIONAL', 'monthlyPMIResult'), hint);
+  });
+
+  it('the VA funding fee says it waits for a purchase type, then for a use type', async () => {
+    await selectTab(page, 'VA');
+    const va = panel(page, 'VA');
+    await va.getByText('The funding fee is left out until a purchase type is chosen.').waitFor();
+    await field(page, 'VA', 'purchaseTypeButton').click();
+    await page.getByTestId('purchaseType-1').click();
+    await va.getByText('The funding fee is left out until a use type is chosen.').waitFor();
+    await field(page, 'VA', 'useTypeButton').click();
+    await page.getByTestId('useType-1').click();
+    await expectNone(field(page, 'VA', 'VAMipOutputPre'), va.getByText(/The funding fee is left out/));
+  });
+});
+
+describe('what a press did', () => {
+  it('Save without a price says why nothing was saved', async () => {
+    await button(page, 'CONVENTIONAL', 'save').click();
+    await expectShown(page.getByTestId('alert-title'), 'Not saved');
+    await expectShown(page.getByTestId('alert-message'), 'Type a purchase price first: a calculation without one is not saved.');
+    await page.getByTestId('alert-button-OK').click();
+    await expect(page.evaluate(() => window.localStorage.getItem('products'))).resolves.toBeNull();
+  });
+});
+
+describe("the browser's back button", () => {
+  it('closes an open list first, as the system back does, and leaves the screen only after', async () => {
+    await field(page, 'CONVENTIONAL', 'scoreButton').click();
+    await page.getByTestId('score-1').waitFor();
+    await page.goBack();
+    await expectShown(page.getByTestId('alert-title'), 'Modal has been closed.');
+    await expectNone(page.getByTestId('alert'), page.getByTestId('score-1'));
+    await page.goBack();
+    await expectNone(page.getByTestId('HomeScreen'), page.getByTestId('alert'));
+    await eventually(() => expect(new URL(page.url()).pathname).toBe('/home'));
+    await page.goBack();
+    await page.getByTestId('OnboardingScreen').waitFor();
+  });
+
+  it('closes the delete dialog and stays on the history', async () => {
+    await page.evaluate((text) => window.localStorage.setItem('products', text), JSON.stringify([savedRecord({ name_data: 'Ann Buyer' })]));
+    await button(page, 'CONVENTIONAL', 'history').click();
+    await page.getByTestId('history-delete-0').click();
+    await page.getByTestId('alert').waitFor();
+    await page.goBack();
+    await expectNone(page.getByTestId('history-row-0'), page.getByTestId('alert'));
+    await eventually(() => expect(new URL(page.url()).pathname).toBe('/history'));
+    await expect(page.evaluate(() => JSON.parse(window.localStorage.getItem('products') ?? '[]').length)).resolves.toBe(1);
+  });
+});

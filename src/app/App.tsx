@@ -2,6 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlertHost } from '../platform/alert';
+import { showFocusRing } from '../platform/focusRing';
 import { useAppFonts } from '../platform/fonts';
 import { COLUMN_MAX_WIDTH } from '../platform/sizing';
 import { hideSplash, keepSplash } from '../platform/splash';
@@ -12,6 +13,7 @@ import { StoreProvider } from './shared/StoreProvider';
 import { usePaletteColour } from './shared/usePalette';
 
 keepSplash();
+showFocusRing();
 
 export default function App() {
   return (

@@ -97,7 +97,7 @@ function LoanTab(props: LoanTabProps) {
       role="tab"
       aria-selected={isSelected}
       aria-label={route.title}
-      focusable={isSelected}
+      tabIndex={isSelected ? 0 : -1}
       onPress={onPress}
       onLayout={onLayout}
       style={[style, { width }]}

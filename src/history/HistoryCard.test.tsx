@@ -122,7 +122,7 @@ describe('the figures of a card', () => {
   it('name the card and its bin by customer, loan type and date', () => {
     renderCard(1, 412);
     const name = 'Bartholomew Alexander Featherstonehaugh-Montgomery, Conventional, 12-23-2026 09:15am';
-    expect(screen.getByRole('button', { name })).toHaveTextContent(/\$7,801\.39/);
+    expect(screen.getByRole('button', { name: new RegExp(`^${name}\\. Name: .*, P\\+I \\$7,801\\.39, `) })).toHaveTextContent(/\$7,801\.39/);
     expect(screen.getByRole('button', { name: `Delete ${name}` })).toBeOnTheScreen();
   });
 });

@@ -104,21 +104,27 @@ export const HistoryCard = memo(function HistoryCard({ row, tab, cardStyles, col
   const { position, record } = row;
   const texts = rowTexts(record, tab);
   const name = [texts.name || 'No name', SPOKEN_TYPES[tab] ?? tab, texts.createdAt].filter((part) => part !== '').join(', ');
+  const money = { price: moneyText(texts.price), loan: moneyText(texts.loan), payment: moneyText(texts.payment), other: moneyText(texts.other), total: moneyText(texts.total) };
+  // The record's name first, then what the card shows in the order it shows it, so that the words
+  // on the card are words of its name too, as voice control needs.
+  const spoken =
+    `${name}. Name: ${texts.name}, Ph#: ${texts.phone}, Price ${money.price}, Loan ${money.loan}, Down ${texts.down}, ` +
+    `P+I ${money.payment}, Int ${texts.rate}, Oth ${money.other}, Yrs ${texts.years}, Total ${money.total}, ${texts.createdAt}`;
   return (
     <View style={cardStyles.card}>
-      <Pressable testID={`history-row-${position}`} role="button" aria-label={name} onPress={() => onOpen(row)} style={cardLayout.open}>
+      <Pressable testID={`history-row-${position}`} role="button" aria-label={spoken} onPress={() => onOpen(row)} style={cardLayout.open}>
         <ContactBand cardStyles={cardStyles} name={texts.name} phone={texts.phone} />
         <FigureBand
           cardStyles={cardStyles}
           columns={columns}
-          price={moneyText(texts.price)}
-          loan={moneyText(texts.loan)}
+          price={money.price}
+          loan={money.loan}
           down={texts.down}
-          payment={moneyText(texts.payment)}
+          payment={money.payment}
           rate={texts.rate}
-          other={moneyText(texts.other)}
+          other={money.other}
           years={texts.years}
-          total={moneyText(texts.total)}
+          total={money.total}
         />
         <View style={cardStyles.lower}>
           <CardText style={cardStyles.value} text={texts.createdAt} />
@@ -137,11 +143,15 @@ export const HistoryCard = memo(function HistoryCard({ row, tab, cardStyles, col
   );
 });
 
+// Each text ends in a blank, so that the card's words stay apart when its texts are read as one run,
+// as voice control matches them against the card's name.
+const WORD_GAP = ' ';
+
 // A reused card redraws only the parts whose texts differ from the row it showed before.
 const CardText = memo(function CardText({ style, text, oneLine = false }: { readonly style: CardStyles['value']; readonly text: string; readonly oneLine?: boolean }) {
   return (
     <Text style={style} numberOfLines={oneLine ? 1 : undefined}>
-      {text}
+      {text + WORD_GAP}
     </Text>
   );
 });
@@ -150,8 +160,8 @@ const ContactBand = memo(function ContactBand({ cardStyles, name, phone }: { rea
   return (
     <View style={cardStyles.contactBand}>
       {/* A long name gives way; the telephone number keeps its room. */}
-      <Text style={cardStyles.contact} numberOfLines={1} ellipsizeMode="tail">{`Name: ${name}`}</Text>
-      <Text style={cardStyles.phone} numberOfLines={1}>{`Ph#: ${phone}`}</Text>
+      <Text style={cardStyles.contact} numberOfLines={1} ellipsizeMode="tail">{`Name: ${name}${WORD_GAP}`}</Text>
+      <Text style={cardStyles.phone} numberOfLines={1}>{`Ph#: ${phone}${WORD_GAP}`}</Text>
       {cardStyles.contactBand === cardLayout.band && <Text>{''}</Text>}
     </View>
   );

@@ -145,6 +145,7 @@ const styles = StyleSheet.create({
   caption: { fontSize: 13, marginTop: 4 },
   version: { fontSize: 15, fontWeight: 'bold' },
   note: { fontSize: 13, marginTop: 2 },
-  legal: { flex: 1, marginHorizontal: 6, borderRadius: 8, paddingVertical: 10, alignItems: 'center' },
-  legalText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 14 },
+  legal: { flex: 1, marginHorizontal: 6, borderRadius: 8, minHeight: 48, paddingVertical: 8, alignItems: 'center', justifyContent: 'center' },
+  // White on the accent reaches the ratio of large text only.
+  legalText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 19, textAlign: 'center' },
 });

@@ -27,7 +27,8 @@ export function ModeSwitch({ value, onPress, trackColour }: ModeSwitchProps) {
 }
 
 const styles = StyleSheet.create({
-  track: { width: 80, height: 32, borderRadius: 16, flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
-  thumb: { width: 40, height: 32, borderRadius: 16, backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#CCCCCC' },
-  title: { width: 40, textAlign: 'center', color: '#FFFFFF', fontWeight: 'bold', fontSize: 13 },
+  // 48 high and the title in the size of large text: white on the accent reaches only that ratio.
+  track: { width: 112, height: 48, borderRadius: 24, flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
+  thumb: { width: 48, height: 48, borderRadius: 24, backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#CCCCCC' },
+  title: { width: 64, textAlign: 'center', color: '#FFFFFF', fontWeight: 'bold', fontSize: 19 },
 });

@@ -8,6 +8,7 @@ import { copyText } from '../platform/clipboard';
 import { config } from '../platform/config';
 import { useSizing } from '../platform/sizing';
 import { openUrl } from '../platform/url';
+import { LiteTheme, placeholderColour } from '../state';
 import { EMPTY_REQUEST, handleSubmit, REQUEST_KINDS, type RequestForm } from './requestForm';
 
 // The form keeps its own light colours in both display modes.
@@ -16,7 +17,8 @@ const FIELD = '#FFFFFF';
 const BORDER = '#CCCCCC';
 const TEXT = '#000000';
 const ACCENT = '#7C6AE7';
-const PLACEHOLDER = '#8A8A8A';
+// The form keeps the light look in both display modes, its placeholders too.
+const PLACEHOLDER = placeholderColour(LiteTheme);
 
 /** The request form: checked here, then opened in the mail program addressed to the maker. */
 export function RequestScreen() {
@@ -131,5 +133,6 @@ const styles = StyleSheet.create({
   optionText: { fontSize: 16, color: TEXT },
   comments: { height: 100, marginTop: 8 },
   submit: { backgroundColor: ACCENT, borderRadius: 6, paddingVertical: 12, alignItems: 'center', marginTop: 4 },
-  submitText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
+  // White on the accent reaches the ratio of large text only.
+  submitText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 19 },
 });

@@ -1,0 +1,105 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { eventually, launchBrowser, openCalculator, panel, selectTab } from './browser';
+import { axeViolations, serious } from './axe';
+import { focusRingContrast, textContrasts, tooFaint } from './contrast';
+import { modeContext, SCREEN_STATES, typeCalculation, type Mode, type ScreenState } from './screens';
+import { tooSmall, touchAreas } from './touch';
+
+let browser: Browser;
+let context: BrowserContext;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser.close());
+afterEach(() => context.close());
+
+const MODES: readonly Mode[] = ['light', 'dark'];
+const byName = (names: readonly string[]) => SCREEN_STATES.filter((state) => names.includes(state.name)).map((state) => [state.name, state] as const);
+
+async function open(state: ScreenState, mode: Mode): Promise<Page> {
+  context = await modeContext(browser, mode);
+  return state.open(context, mode);
+}
+
+/** Scrolls every scrolling column of the page to its end, so that the texts below the fold come into view. */
+function scrollToEnds(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const elements = document.querySelectorAll('*');
+    for (let index = 0; index < elements.length; index += 1) {
+      const element = elements[index]!;
+      if (element.scrollHeight > element.clientHeight + 1 && getComputedStyle(element).overflowY !== 'visible') element.scrollTop = element.scrollHeight;
+    }
+  });
+}
+
+describe.each(MODES)('in the %s palette', (mode) => {
+  it.each(SCREEN_STATES.map((state) => [state.name, state] as const))('%s has no serious or critical axe violation', async (_, state) => {
+    const page = await open(state, mode);
+    await eventually(async () => expect(serious(await axeViolations(page))).toEqual([]));
+  });
+
+  it.each(SCREEN_STATES.map((state) => [state.name, state] as const))('every text of %s reaches 4.5:1, or 3:1 when large', async (_, state) => {
+    const page = await open(state, mode);
+    await eventually(async () => expect(tooFaint(await textContrasts(page))).toEqual([]));
+    await scrollToEnds(page);
+    await eventually(async () => expect(tooFaint(await textContrasts(page))).toEqual([]));
+  });
+});
+
+describe('touch areas', () => {
+  it.each(byName(['calculator CONVENTIONAL', 'calculator FHA', 'calculator VA', 'calculator USDA', 'score list', 'purchase type list', 'use type list', 'alert dialog', 'history', 'delete dialog']))(
+    'every control of %s answers over at least 48 by 48 units',
+    async (_, state) => {
+      const page = await open(state, 'light');
+      await eventually(async () => {
+        const areas = await touchAreas(page);
+        expect(areas.length).toBeGreaterThan(0);
+        expect(tooSmall(areas)).toEqual([]);
+      });
+    },
+  );
+});
+
+describe('the keyboard', () => {
+  it.each(MODES)('moves between the tabs with the arrow, Home and End keys, with a ring plain to see (%s)', async (mode) => {
+    context = await modeContext(browser, mode);
+    const page = await openCalculator(context);
+    const tab = (name: string) => page.getByRole('tab', { name, exact: true });
+    await tab('Conventional').focus();
+    for (const [key, name] of [['ArrowRight', 'FHA'], ['End', 'USDA'], ['ArrowRight', 'Conventional'], ['ArrowLeft', 'USDA'], ['Home', 'Conventional']] as const) {
+      await page.keyboard.press(key);
+      await eventually(async () => {
+        expect(await tab(name).getAttribute('aria-selected')).toBe('true');
+        expect(await tab(name).evaluate((element) => element === document.activeElement)).toBe(true);
+      });
+    }
+    const ring = await focusRingContrast(page);
+    expect(ring.width).toBeGreaterThanOrEqual(2);
+    expect(ring.ratio).toBeGreaterThanOrEqual(3);
+    await expect(tab('FHA').getAttribute('tabindex')).resolves.toBe('-1');
+  });
+});
+
+describe('other windows', () => {
+  it('a phone turned sideways draws no text under 12 units', async () => {
+    context = await browser.newContext({ viewport: { width: 915, height: 412 }, hasTouch: true, isMobile: true });
+    const page = await openCalculator(context);
+    await typeCalculation(page);
+    await eventually(async () => {
+      const small = (await textContrasts(page)).filter((text) => text.fontSize < 12);
+      expect(small).toEqual([]);
+    });
+  });
+
+  it('a desktop window shows the calculator in a readable column in the middle', async () => {
+    context = await browser.newContext({ viewport: { width: 1440, height: 900 } });
+    const page = await openCalculator(context);
+    await selectTab(page, 'FHA');
+    await eventually(async () => {
+      const box = await panel(page, 'FHA').boundingBox();
+      expect(box?.width).toBeLessThanOrEqual(600);
+      expect(Math.abs((box?.x ?? 0) + (box?.width ?? 0) / 2 - 720)).toBeLessThan(2);
+    });
+  });
+});

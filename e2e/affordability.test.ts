@@ -16,6 +16,7 @@ import {
   storedItem,
   typeKeys,
 } from './browser';
+import { savedRecord } from './fixtures';
 
 let browser: Browser;
 let context: BrowserContext;
@@ -104,6 +105,29 @@ describe('what can they buy', () => {
     expect(new URL(link ?? '').searchParams.get('body')).toMatch(
       /\n Tot Mo Pmts: \$3,100\.00\n Max price: Conventional \$387,174, FHA \$418,810, VA \$516,036, USDA \$399,511$/,
     );
+  });
+
+  it("a record reopened from the history leaves the last buyer's income, debts and cash behind", async () => {
+    await page.evaluate((text) => window.localStorage.setItem('products', text), JSON.stringify([savedRecord({ name_data: 'Reo' })]));
+    await enterCalculation();
+    await openAffordability('CONVENTIONAL');
+    await typeKeys(screenBox('afford-income'), '10,000');
+    await typeKeys(screenBox('afford-debts'), '500');
+    await typeKeys(screenBox('afford-cash'), '60,000');
+    await expectShown(screenBox('afford-maxPrice-CONVENTIONAL'), /^\$/);
+    await page.getByTestId('AffordabilityScreen').getByTestId('back').click();
+    await button(page, 'CONVENTIONAL', 'history').click();
+    await page.getByTestId('history-row-0').click();
+    await expectShown(field(page, 'CONVENTIONAL', 'name'), 'Reo');
+
+    await recordOpenedUrls(page);
+    await button(page, 'CONVENTIONAL', 'email-send').click();
+    const [link] = await openedUrls(page, 1);
+    const body = new URL(link ?? '').searchParams.get('body');
+    expect(body).toMatch(/\n Tot Mo Pmts: \$2,377\.27/);
+    expect(body).not.toMatch(/Max price/);
+    await openAffordability('CONVENTIONAL');
+    await expectAllShown(screenBox, { 'afford-income': '', 'afford-debts': '', 'afford-cash': '' });
   });
 
   it('marks input it cannot read, shows no figures until it is mended, and keeps the inputs when it is opened again', async () => {

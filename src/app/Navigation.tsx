@@ -2,6 +2,7 @@ import { DefaultTheme, NavigationContainer, type InitialState, type Theme } from
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { AffordabilityScreen } from '../calculator/afford/AffordabilityScreen';
+import { appAffordInputs } from '../calculator/afford/affordStore';
 import { CompareScreen } from '../calculator/compare/CompareScreen';
 import { backToTopLayer } from '../platform/systemBack';
 import { HistoryScreen } from '../history/HistoryScreen';
@@ -27,6 +28,11 @@ const screenListeners = {
   },
 };
 
+// A reopened record is another customer's: the buyer's income, debts and cash go, as Clear empties them.
+function AppHistoryScreen() {
+  return <HistoryScreen onReopen={appAffordInputs.reset} />;
+}
+
 /** The stack of the screens; each screen draws its own title bar. */
 export function Navigation() {
   const background = usePaletteColour('background');
@@ -42,7 +48,7 @@ export function Navigation() {
         <Stack.Screen name="FeedbackScreen" component={RequestScreen} />
         <Stack.Screen name="HomeScreen" component={HomeScreen} />
         <Stack.Screen name="InfoScreen" component={InfoScreen} />
-        <Stack.Screen name="HistoryScreen" component={HistoryScreen} />
+        <Stack.Screen name="HistoryScreen" component={AppHistoryScreen} />
         <Stack.Screen name="CompareScreen" component={CompareScreen} />
         <Stack.Screen name="AffordabilityScreen" component={AffordabilityScreen} />
       </Stack.Navigator>

@@ -25,8 +25,13 @@ function coloursOf(palette: Palette): Colours {
   };
 }
 
+export type HistoryScreenProps = {
+  /** Called as a record is reopened: what the app keeps of the customer on screen goes with the last one. */
+  readonly onReopen?: () => void;
+};
+
 /** The saved calculations of the loan type chosen on the calculator, newest first. */
-export function HistoryScreen() {
+export function HistoryScreen({ onReopen }: HistoryScreenProps) {
   const store = useStore();
   const navigate = useNavigate();
   const palette = useField('theme');
@@ -103,10 +108,11 @@ export function HistoryScreen() {
   const batch = useBatch();
   const open = useCallback(
     (row: HistoryRow) => {
+      onReopen?.();
       // The 55 setters reach the calculator's views as one change.
       batch(() => getSetPram(store.dispatch, row.record, navigate));
     },
-    [batch, store, navigate],
+    [batch, store, navigate, onReopen],
   );
 
   const renderRow = useCallback(

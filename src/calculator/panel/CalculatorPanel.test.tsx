@@ -68,6 +68,31 @@ describe('a unit toggle', () => {
   });
 });
 
+describe('what a screen reader hears', () => {
+  it('each figure as one phrase of its row, its loan type and its amount in dollars', () => {
+    const { store } = renderPanels();
+    fireEvent.changeText(conventional().getByTestId('purchasePricePre'), '300000');
+    fireEvent.changeText(conventional().getByTestId('downPaymentPercent'), '5');
+    fireEvent.changeText(conventional().getByTestId('interestRate'), '6.5');
+    fireEvent.changeText(conventional().getByTestId('terms'), '30');
+
+    expect(conventional().getByLabelText('Loan amount, $285,000')).toBeOnTheScreen();
+    expect(conventional().getByLabelText('Monthly payment (P+I), Conventional, $1,801.39')).toBeOnTheScreen();
+    // A total carries its own "$", and reads with one.
+    const { totalMonthlyPaymentsVA, loanAmountPre } = store.getState().userReducer;
+    expect(totalMonthlyPaymentsVA).toMatch(/^\$\d/);
+    expect(va().getByLabelText(`Total monthly payments, VA, ${totalMonthlyPaymentsVA}`)).toBeOnTheScreen();
+    // The "$" is the screen's: the record keeps the texts the formulas read.
+    expect(loanAmountPre).toBe('285,000');
+  });
+
+  it('the whole-dollar boxes ask for a keypad without a decimal point', () => {
+    renderPanels();
+    for (const id of ['purchasePricePre', 'downPaymentPre']) expect(conventional().getByTestId(id)).toHaveProp('keyboardType', 'number-pad');
+    expect(conventional().getByTestId('interestRate')).toHaveProp('keyboardType', 'numeric');
+  });
+});
+
 describe('panels sharing one record', () => {
   it('shows a price typed in one panel in the other, while each keeps its own labels', () => {
     renderPanels();

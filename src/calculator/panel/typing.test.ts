@@ -1,0 +1,55 @@
+import { addsOnlyAPoint, caretAfterEdit, caretInShown, cleanNumber, showsZero } from './typing';
+
+describe('typing into a number box', () => {
+  it.each([
+    ['$425,000', '425,000'],
+    [' 425000 ', '425000'],
+    ['$ 1 200.50', '1200.50'],
+    ['6.5%', '6.5%'],
+  ])('hands %j to the handler as %j', (typed, handed) => {
+    expect(cleanNumber(typed)).toBe(handed);
+  });
+
+  it.each([
+    ['425,000', '425.,000', true],
+    ['425,000', '425,000.', true],
+    ['', '.', true],
+    ['425,000', '425,0005', false],
+    ['1.5', '1.5.', true],
+    ['425,000', '425.50,000', false],
+  ])('%j becoming %j only adds a point: %s', (before, after, only) => {
+    expect(addsOnlyAPoint(before, after)).toBe(only);
+  });
+
+  it.each([
+    // before, after, caret before the edit, caret after it
+    ['425,000', '4125,000', { start: 1, end: 1 }, 2],
+    ['425,000', '42,000', { start: 3, end: 3 }, 2],
+    ['425,000', '9', { start: 0, end: 7 }, 1],
+    ['', '$425,000', { start: 0, end: 0 }, 8],
+  ])('%j becoming %j from the caret %o leaves the caret at %i', (before, after, was, caret) => {
+    expect(caretAfterEdit(before, after, was)).toBe(caret);
+  });
+
+  it.each([
+    // typed, caret in it, regrouped text, caret there: before the same digits
+    ['4125,000', 2, '4,125,000', 3],
+    ['4,1225,000', 4, '41,225,000', 4],
+    ['425.,000', 4, '425,000', 4],
+    ['$425,000', 8, '425,000', 7],
+    ['1,0000', 6, '10,000', 6],
+  ])('%j with the caret at %i shows as %j with the caret at %i', (typed, caret, shown, expected) => {
+    expect(caretInShown(typed, caret, shown)).toBe(expected);
+  });
+
+  it.each([
+    ['0', true],
+    ['0.00', true],
+    [' 0', true],
+    ['', false],
+    ['10', false],
+    ['0.5', false],
+  ])('%j shows a zero to be replaced: %s', (text, isZero) => {
+    expect(showsZero(text)).toBe(isZero);
+  });
+});

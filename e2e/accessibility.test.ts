@@ -15,7 +15,7 @@ afterAll(() => browser.close());
 afterEach(() => context.close());
 
 const MODES: readonly Mode[] = ['light', 'dark'];
-const byName = (names: readonly string[]) => SCREEN_STATES.filter((state) => names.includes(state.name)).map((state) => [state.name, state] as const);
+const STATES = SCREEN_STATES.map((state) => [state.name, state] as const);
 
 async function open(state: ScreenState, mode: Mode): Promise<Page> {
   context = await modeContext(browser, mode);
@@ -34,12 +34,12 @@ function scrollToEnds(page: Page): Promise<void> {
 }
 
 describe.each(MODES)('in the %s palette', (mode) => {
-  it.each(SCREEN_STATES.map((state) => [state.name, state] as const))('%s has no serious or critical axe violation', async (_, state) => {
+  it.each(STATES)('%s has no serious or critical axe violation', async (_, state) => {
     const page = await open(state, mode);
     await eventually(async () => expect(serious(await axeViolations(page))).toEqual([]));
   });
 
-  it.each(SCREEN_STATES.map((state) => [state.name, state] as const))('every text of %s reaches 4.5:1, or 3:1 when large', async (_, state) => {
+  it.each(STATES)('every text of %s reaches 4.5:1, or 3:1 when large', async (_, state) => {
     const page = await open(state, mode);
     await eventually(async () => expect(tooFaint(await textContrasts(page))).toEqual([]));
     await scrollToEnds(page);
@@ -48,17 +48,14 @@ describe.each(MODES)('in the %s palette', (mode) => {
 });
 
 describe('touch areas', () => {
-  it.each(byName(['calculator CONVENTIONAL', 'calculator FHA', 'calculator VA', 'calculator USDA', 'score list', 'purchase type list', 'use type list', 'alert dialog', 'history', 'delete dialog']))(
-    'every control of %s answers over at least 48 by 48 units',
-    async (_, state) => {
-      const page = await open(state, 'light');
-      await eventually(async () => {
-        const areas = await touchAreas(page);
-        expect(areas.length).toBeGreaterThan(0);
-        expect(tooSmall(areas)).toEqual([]);
-      });
-    },
-  );
+  it.each(STATES)('every control of %s answers over at least 48 by 48 units', async (_, state) => {
+    const page = await open(state, 'light');
+    await eventually(async () => {
+      const areas = await touchAreas(page);
+      expect(areas.length).toBeGreaterThan(0);
+      expect(tooSmall(areas)).toEqual([]);
+    });
+  });
 });
 
 describe('the keyboard', () => {

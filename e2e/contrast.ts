@@ -113,7 +113,8 @@ function drawnTexts(page: Page): Promise<Drawn[]> {
         .trim();
       // Icon fonts draw glyphs from the private use area: pictures, not text.
       if (own === '' || /^[\uE000-\uF8FF\s]+$/.test(own)) continue;
-      results.push(drawn(element, own, getComputedStyle(element).color));
+      // An SVG text is painted in its fill, not in its colour.
+      results.push(drawn(element, own, element instanceof SVGElement ? getComputedStyle(element).fill : getComputedStyle(element).color));
     }
     seeAll.remove();
     return results;

@@ -145,6 +145,21 @@ export const SCREEN_STATES: readonly ScreenState[] = [
       return page;
     },
   },
+  ...(
+    [
+      ['compare', 'open-compare', 'CompareScreen'],
+      ['affordability', 'open-affordability', 'AffordabilityScreen'],
+    ] as const
+  ).map(([name, opener, root]) => ({
+    name,
+    open: async (context: BrowserContext, mode: Mode) => {
+      const page = await calculator(context, mode);
+      await typeCalculation(page);
+      await field(page, 'CONVENTIONAL', opener).click();
+      await waitForMode(page, root, mode);
+      return page;
+    },
+  })),
   {
     name: 'request form',
     open: async (context, mode) => {

@@ -81,7 +81,8 @@ type LoanTabProps = TabBarItemProps<TabRoute> & {
 
 /**
  * One tab with a single label, coloured by whether it is selected, so it reads as its bare title.
- * Only the selected tab is in the focus order; the arrow keys move between the tabs.
+ * Only the selected tab is in the focus order; the arrow keys move between the tabs. The panels of
+ * the tabs not shown stay mounted: keeping Tab out of them belongs to whatever hides them, not here.
  */
 function LoanTab(props: LoanTabProps) {
   const { route, navigationState, onPress, onLayout, width, style, labelStyle, onStep, keyMoves } = props;

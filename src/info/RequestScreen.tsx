@@ -120,6 +120,7 @@ const styles = StyleSheet.create({
     borderColor: BORDER,
     borderWidth: 1,
     borderRadius: 6,
+    minHeight: 48,
     paddingHorizontal: 10,
     paddingVertical: 8,
     marginBottom: 12,
@@ -127,12 +128,12 @@ const styles = StyleSheet.create({
     color: TEXT,
   },
   section: { fontSize: 16, fontWeight: 'bold', color: TEXT, marginTop: 4, marginBottom: 8 },
-  option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  option: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingVertical: 6 },
   marker: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, borderColor: ACCENT, marginRight: 10 },
   markerChosen: { backgroundColor: ACCENT },
   optionText: { fontSize: 16, color: TEXT },
   comments: { height: 100, marginTop: 8 },
-  submit: { backgroundColor: ACCENT, borderRadius: 6, paddingVertical: 12, alignItems: 'center', marginTop: 4 },
+  submit: { backgroundColor: ACCENT, borderRadius: 6, minHeight: 48, paddingVertical: 12, alignItems: 'center', justifyContent: 'center', marginTop: 4 },
   // White on the accent reaches the ratio of large text only.
   submitText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 19 },
 });

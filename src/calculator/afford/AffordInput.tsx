@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import type { Colour } from '../../state';
+import { useField } from '../../app/shared/StoreProvider';
+import { placeholderColour, type Colour } from '../../state';
 import type { AffordField } from './affordInputs';
 import { appAffordInputs } from './affordStore';
 
@@ -25,12 +26,11 @@ type Props = {
   readonly isLabelShown?: boolean;
 };
 
-const PLACEHOLDER = '#8A8A8A';
-
 /** One input of the affordability screen: a label, the box with its unit, and what is wrong with it. */
 export const AffordInput = memo(function AffordInput(props: Props) {
   const { field, text, label, hint, sign, placeholder, error, colours, isLabelShown = true } = props;
   const onChangeText = useCallback((typed: string) => appAffordInputs.edit(field, typed), [field]);
+  const placeholderText = placeholderColour(useField('theme'));
   const box = (
     <View style={[styles.box, { backgroundColor: colours.box }, error !== undefined && { borderColor: colours.accent }]}>
       {sign === '$' && <Text style={[styles.sign, { color: colours.text }]}>$</Text>}
@@ -40,7 +40,7 @@ export const AffordInput = memo(function AffordInput(props: Props) {
         value={text}
         onChangeText={onChangeText}
         placeholder={placeholder}
-        placeholderTextColor={PLACEHOLDER}
+        placeholderTextColor={placeholderText}
         keyboardType="numeric"
         returnKeyType="done"
         autoCorrect={false}
@@ -95,7 +95,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 8,
   },
-  input: { flex: 1, minWidth: 0, fontSize: 16, paddingVertical: 0, paddingHorizontal: 2, textAlign: 'right' },
+  // As tall as its box, so that a touch anywhere on the box lands in the input.
+  input: { flex: 1, minWidth: 0, alignSelf: 'stretch', minHeight: 48, fontSize: 16, paddingVertical: 0, paddingHorizontal: 2, textAlign: 'right' },
   sign: { fontSize: 16 },
   error: { fontSize: 12, fontWeight: '600', marginTop: 3 },
 });

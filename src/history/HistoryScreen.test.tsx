@@ -59,6 +59,14 @@ describe('the history screen', () => {
     expect(screen.getByTestId('history-row-1')).toHaveTextContent(/F2/);
     expect(screen.getByTestId('history-row-3')).toHaveTextContent(/F1/);
     expect(screen.queryByTestId('history-row-2')).toBeNull();
+    expect(screen.queryByText('No calculations of this loan type are saved yet.')).toBeNull();
+  });
+
+  it('says so when no record of its loan type is saved', async () => {
+    await AsyncStorage.setItem('tabType', 'USDA');
+    renderInStack({ HomeScreen: Home, HistoryScreen }, ['HomeScreen', 'HistoryScreen']);
+    expect(await screen.findByText('No calculations of this loan type are saved yet.')).toBeOnTheScreen();
+    expect(screen.getByTestId('history-heading')).toHaveTextContent('USDA');
   });
 });
 

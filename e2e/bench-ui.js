@@ -1,243 +1,293 @@
-// Measures the web build in Chromium: keystroke-to-paint times at 6x CPU throttling with all four
-// panels mounted, the gzipped JavaScript size, the time to the "Accept" button, and the history
-// list with 5,000 saved records (time to the first row, frame times while scrolling).
-const { execFileSync } = require('node:child_process');
+// Measures the web build in Chromium against floors served by the same server in the same run:
+// a bare <input>, a react-native-web TextInput page, a plain FlatList history and a bare Expo +
+// React Navigation app. Every figure is printed beside its floor and as a ratio to it; the pages
+// take turns, and the CPU is throttled 6x through the DevTools protocol.
+//
+//   npm run bench:ui                      every section
+//   npm run bench:ui -- keys history      only the sections named (bundle, start, keys, actions, history)
+//   BENCH_TRACE_DIR=/tmp/t npm run bench:ui -- keys   also writes each typing round's trace there
 const fs = require('node:fs');
 const path = require('node:path');
-const zlib = require('node:zlib');
 const { chromium } = require('playwright-core');
-const { serveStatic } = require('../scripts/serve-static');
+const { serveSites } = require('../scripts/serve-static');
+const { benchInPage } = require('./bench/inPage');
+const { storedProducts } = require('./bench/records');
+const { buildSites, gzippedScripts } = require('./bench/sites');
+const { ms, ratio, share, spread, spreadText, verdict } = require('./bench/stats');
+const { KIND_NAMES, keyWindows, startTrace } = require('./bench/trace');
 
-const root = path.resolve(__dirname, '..');
-const DIST = path.join(root, 'dist-bench');
-const PORT = 8097;
-const BASE = `http://127.0.0.1:${PORT}/`;
+const PORT = Number(process.env.BENCH_PORT ?? 8097);
+const BASE = `http://127.0.0.1:${PORT}`;
+const RATE = 6;
+const FRAME = 1000 / 60;
+const SECTIONS = ['bundle', 'start', 'keys', 'actions', 'history'];
+const chosen = process.argv.slice(2).length > 0 ? process.argv.slice(2) : SECTIONS;
+const traceDir = process.env.BENCH_TRACE_DIR;
 
-function percentile(values, p) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+// Eight digits then eight deletions: the field is empty again at the end of every round.
+const ROUND_KEYS = [...'12345678', ...Array(8).fill('Backspace')];
+const KEY_ROUNDS = 6;
+const START_ROUNDS = 7;
+const ACTION_ROUNDS = 12;
+const HISTORY_ROUNDS = 4;
+const HISTORY_RECORDS = 3000;
+
+const rotate = (list, by) => list.map((_, i) => list[(i + by) % list.length]);
+
+async function openPage(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, hasTouch: true, isMobile: true });
+  context.setDefaultTimeout(120000);
+  await context.addInitScript(benchInPage);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (url) await page.goto(BASE + url);
+  return { context, page, cdp };
 }
 
-const ms = (v) => `${v.toFixed(1)} ms`;
+const throttle = (cdp, rate = RATE) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
+const idle = (page) => page.evaluate(() => window.__bench.idle());
 
-function bundleSize() {
-  const dir = path.join(DIST, '_expo/static/js/web');
-  return fs
-    .readdirSync(dir)
-    .filter((f) => f.endsWith('.js'))
-    .reduce((total, f) => total + zlib.gzipSync(fs.readFileSync(path.join(dir, f)), { level: 9 }).length, 0);
-}
-
-// Records, for each key press, the time from the keydown event to just after the next frame paints.
-function installKeyTimer() {
-  window.__keyTimes = [];
-  document.addEventListener(
-    'keydown',
-    (event) => {
-      const start = event.timeStamp;
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => window.__keyTimes.push(performance.now() - start);
-        channel.port2.postMessage(null);
-      });
-    },
-    true,
-  );
-}
-
-async function throttle(page, rate) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  return cdp;
-}
-
-async function newPage(browser) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, hasTouch: true, isMobile: true });
-  context.setDefaultTimeout(60000);
-  return context.newPage();
-}
-
-async function timeToAccept(browser) {
-  const page = await newPage(browser);
-  const start = Date.now();
-  await page.goto(BASE);
-  await page.getByTestId('accept').waitFor();
-  const elapsed = Date.now() - start;
-  await page.context().close();
-  return elapsed;
-}
-
-async function keystrokes(browser) {
-  const page = await newPage(browser);
-  await page.goto(BASE);
+async function openCalculator(page) {
   await page.getByTestId('accept').click();
   await page.getByTestId('HomeScreen').waitFor();
-  await page.evaluate(installKeyTimer);
-  await throttle(page, 6);
-  const panel = page.getByTestId('panel-CONVENTIONAL');
-  for (const [id, text] of [['purchasePricePre', '1234567'], ['interestRate', '6.875']]) {
-    await panel.getByTestId(id, { exact: true }).click();
-    for (const key of text) {
-      await page.keyboard.press(key);
-      await page.waitForTimeout(150);
+}
+
+const appPanel = (page) => page.getByTestId('panel-CONVENTIONAL');
+
+/** Bundle size against the bare app's. */
+function bundle({ app, bareApp }) {
+  const own = gzippedScripts(app);
+  const floor = gzippedScripts(bareApp);
+  const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+  console.log(`\nJavaScript, gzipped: bare Expo + React Navigation app ${kb(floor)}, Kelvory ${kb(own)}: ${ratio(own, floor)} (target at most 1.25x: ${verdict(own / floor, 1.25)})`);
+}
+
+/** Cold start to the paint of the first screen's button, each load in a fresh context. */
+async function start(browser) {
+  const sites = [
+    { name: 'bare app', url: '/bare-app', times: [] },
+    { name: 'Kelvory', url: '/', times: [] },
+  ];
+  for (let round = 0; round < START_ROUNDS; round += 1) {
+    for (const site of rotate(sites, round)) {
+      const { context, page, cdp } = await openPage(browser);
+      await throttle(cdp);
+      await page.goto(BASE + site.url);
+      await page.waitForFunction(() => window.__bench.firstScreen !== null, undefined, { polling: 50 });
+      site.times.push(await page.evaluate(() => window.__bench.firstScreen));
+      await context.close();
     }
   }
-  const times = await page.evaluate(() => window.__keyTimes);
-  await page.context().close();
-  return times;
+  const [floor, own] = sites.map((s) => spread(s.times));
+  console.log(`\nCold start to the first screen painted, CPU ${RATE}x, ${START_ROUNDS} loads each, alternated (p50 / p95 / max):`);
+  console.log(`  bare Expo + React Navigation app: ${spreadText(floor)}`);
+  console.log(`  Kelvory (to "Accept"):            ${spreadText(own)}`);
+  console.log(`  p50 ${ratio(own.p50, floor.p50)} the bare app (target at most 1.25x: ${verdict(own.p50 / floor.p50, 1.25)})`);
 }
 
-/** Key press to paint while the buyer's income and debts are typed on the affordability screen, every programme solved on each key. */
-async function affordabilityKeystrokes(browser) {
-  const page = await newPage(browser);
-  await page.goto(BASE);
-  await page.getByTestId('accept').click();
-  await page.getByTestId('HomeScreen').waitFor();
-  const panel = page.getByTestId('panel-CONVENTIONAL');
-  for (const [id, text] of [['annualTaxInput', '1.2'], ['purchasePricePre', '300000'], ['downPaymentPercent', '5'], ['interestRate', '6.5'], ['terms', '30']]) {
-    await panel.getByTestId(id, { exact: true }).fill(text);
-  }
-  await panel.getByTestId('open-affordability').click();
-  await page.getByTestId('AffordabilityScreen').waitFor();
-  await page.evaluate(installKeyTimer);
-  await throttle(page, 6);
-  for (const [id, text] of [['afford-income', '12500'], ['afford-debts', '650'], ['afford-cash', '60000']]) {
-    await page.getByTestId(id).click();
-    for (const key of text) {
-      await page.keyboard.press(key);
-      await page.waitForTimeout(150);
-    }
-  }
-  const times = await page.evaluate(() => window.__keyTimes);
-  await page.context().close();
-  return times;
-}
+const TYPISTS = [
+  { name: 'bare <input>', url: '/bare-input', field: (page) => page.getByTestId('field') },
+  { name: 'react-native-web TextInput', url: '/pages/text-input', field: (page) => page.getByTestId('field') },
+  {
+    name: 'Kelvory price field',
+    url: '/',
+    setUp: openCalculator,
+    field: (page) => appPanel(page).getByTestId('purchasePricePre'),
+  },
+];
 
-/** From the tap on "Compare" to the first paint that shows the month-one table, then key press to paint while an extra payment is typed. */
-async function compare(browser) {
-  const page = await newPage(browser);
-  await page.goto(BASE);
-  await page.getByTestId('accept').click();
-  await page.getByTestId('HomeScreen').waitFor();
-  const panel = page.getByTestId('panel-CONVENTIONAL');
-  for (const [id, text] of [['annualTaxInput', '1.2'], ['purchasePricePre', '300000'], ['downPaymentPercent', '5'], ['interestRate', '6.5'], ['terms', '30']]) {
-    await panel.getByTestId(id, { exact: true }).fill(text);
-  }
-  await throttle(page, 6);
-  const firstTable = await page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        const button = document.querySelector('[data-testid="panel-CONVENTIONAL"] [data-testid="open-compare"]');
-        const start = performance.now();
-        const seen = () => {
-          if (document.querySelector('[data-testid="m1-monthly-USDA"]')) {
-            requestAnimationFrame(() => resolve(performance.now() - start));
-            return true;
-          }
-          return false;
-        };
-        new MutationObserver((_, observer) => seen() && observer.disconnect()).observe(document.body, { childList: true, subtree: true });
-        button.click();
-      }),
-  );
-  await page.evaluate(installKeyTimer);
-  await page.getByTestId('extraMonthly').click();
-  for (const key of '1250') {
-    await page.keyboard.press(key);
-    await page.waitForTimeout(150);
-  }
-  await page.getByTestId('extraOnce').click();
-  for (const key of '25000') {
-    await page.keyboard.press(key);
-    await page.waitForTimeout(150);
-  }
-  const times = await page.evaluate(() => window.__keyTimes);
-  await page.context().close();
-  return { firstTable, times };
-}
-
-function savedRecord(i) {
-  const record = { purchasePrice_data: 300000 + i, purchasePricePre_data: (300000 + i).toLocaleString('en-US') };
-  for (const key of ['downPaymentPercent', 'interestRate', 'terms', 'loanAmountPre', 'monthlyPMI', 'otherMonthlyPayments', 'totalMonthlyPayments']) {
-    record[`${key}_data`] = key === 'totalMonthlyPayments' ? '$2,377.27' : '5';
-  }
-  return { ...record, name_data: `Customer ${i}`, phone_data: '(555) 123-4567', email_data: '', type_data: 'CONVENTIONAL', created_at: '12-23-2026 09:15am' };
-}
-
-async function history(browser) {
-  const page = await newPage(browser);
-  await page.goto(BASE);
-  const products = JSON.stringify(Array.from({ length: 5000 }, (_, i) => savedRecord(i)));
-  await page.evaluate((text) => window.localStorage.setItem('products', text), products);
-  await page.getByTestId('accept').click();
-  await page.getByTestId('HomeScreen').waitFor();
-  await throttle(page, 6);
-  const firstRow = await page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        const button = document.querySelector('[data-testid="panel-CONVENTIONAL"] [data-testid="history"]');
-        const start = performance.now();
-        const seen = () => {
-          if (document.querySelector('[data-testid="history-row-0"]')) {
-            requestAnimationFrame(() => resolve(performance.now() - start));
-            return true;
-          }
-          return false;
-        };
-        new MutationObserver((_, observer) => seen() && observer.disconnect()).observe(document.body, { childList: true, subtree: true });
-        button.click();
-      }),
-  );
-  const list = page.getByTestId('history-row-0');
-  const box = await list.boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+/** One round of keys into one page, traced: each key's latency to the next paint and its busy time. */
+async function typeRound(typist, round) {
+  const { page, cdp } = typist.tab;
+  await page.bringToFront();
+  const input = typist.field(page);
+  await input.click();
+  await input.press('End');
+  await idle(page);
   await page.evaluate(() => {
-    window.__frames = [];
-    let last = performance.now();
-    const tick = (now) => {
-      window.__frames.push(now - last);
-      last = now;
-      if (!window.__stopFrames) requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
+    window.__bench.keys = [];
+    window.__bench.isRecording = true;
   });
-  for (let i = 0; i < 60; i++) {
+  const stopTrace = await startTrace(cdp);
+  let timedOut = 0;
+  for (const key of ROUND_KEYS) {
+    await page.keyboard.press(key);
+    if (await idle(page)) timedOut += 1;
+  }
+  const events = await stopTrace();
+  const latencies = await page.evaluate(() => {
+    window.__bench.isRecording = false;
+    return window.__bench.keys;
+  });
+  if (traceDir) fs.writeFileSync(path.join(traceDir, `keys-${typist.url.replace(/\W+/g, '') || 'app'}-${round}.json`), JSON.stringify({ traceEvents: events }));
+  typist.latencies.push(...latencies);
+  typist.windows.push(...keyWindows(events));
+  typist.timedOut += timedOut;
+}
+
+/** Whole frames lost after the first: a paint 40 ms after its key missed two. */
+const framesMissed = (latencies) => latencies.reduce((total, t) => total + Math.max(0, Math.ceil(t / FRAME) - 1), 0);
+
+async function keys(browser) {
+  for (const typist of TYPISTS) {
+    Object.assign(typist, { latencies: [], windows: [], timedOut: 0 });
+    typist.tab = await openPage(browser, typist.url);
+    await typist.setUp?.(typist.tab.page);
+    await throttle(typist.tab.cdp);
+  }
+  for (let round = 0; round < KEY_ROUNDS; round += 1) {
+    for (const typist of rotate(TYPISTS, round)) await typeRound(typist, round);
+  }
+  for (const typist of TYPISTS) await typist.tab.context.close();
+
+  const [bare, textInput, app] = TYPISTS;
+  const count = app.latencies.length;
+  console.log(`\nKeystroke to the next paint, CPU ${RATE}x, ${count} keys per page, pages alternated (p50 / p95 / max):`);
+  for (const typist of TYPISTS) console.log(`  ${typist.name.padEnd(28)} ${spreadText(spread(typist.latencies))}`);
+  const [b, t, a] = [bare, textInput, app].map((x) => spread(x.latencies));
+  console.log(
+    `  Kelvory against the TextInput: p50 ${ratio(a.p50, t.p50)}, p95 ${ratio(a.p95, t.p95)} (target at most 1.5x: ${verdict(Math.max(a.p50 / t.p50, a.p95 / t.p95), 1.5)}); against the bare input: p50 ${ratio(a.p50, b.p50)}, p95 ${ratio(a.p95, b.p95)}`,
+  );
+  console.log(`  TextInput against the bare input: p50 ${ratio(t.p50, b.p50)}, p95 ${ratio(t.p95, b.p95)}`);
+
+  const missed = TYPISTS.map((x) => framesMissed(x.latencies));
+  console.log(
+    `\nFrames missed while answering the keys (whole frames after the first, summed): bare ${missed[0]}, TextInput ${missed[1]}, Kelvory ${missed[2]}` +
+      (missed[1] > 0 ? ` (${ratio(missed[2], missed[1])} the TextInput)` : ''),
+  );
+
+  console.log(`\nMain thread busy after a key until idle, from the trace (p50 / p95 / max):`);
+  for (const typist of TYPISTS) {
+    const note = typist.timedOut > 0 ? ` (${typist.timedOut} keys never reached idle within 5 s)` : '';
+    console.log(`  ${typist.name.padEnd(28)} ${spreadText(spread(typist.windows.map((w) => w.busy)))}${note}`);
+  }
+  const [bt, tt, at] = [bare, textInput, app].map((x) => spread(x.windows.map((w) => w.busy)));
+  console.log(`  Kelvory against the TextInput: p50 ${ratio(at.p50, tt.p50)}, p95 ${ratio(at.p95, tt.p95)} (target p95 at most 1.5x: ${verdict(at.p95 / tt.p95, 1.5)}); against the bare input: p95 ${ratio(at.p95, bt.p95)}`);
+  console.log(`  where the time went, mean per key (ms):`);
+  console.log(`  ${''.padEnd(28)} ${KIND_NAMES.map((k) => k.padStart(7)).join('')}`);
+  for (const typist of TYPISTS) {
+    const means = KIND_NAMES.map((k) => typist.windows.reduce((sum, w) => sum + w.kinds[k], 0) / typist.windows.length);
+    console.log(`  ${typist.name.padEnd(28)} ${means.map((m) => m.toFixed(1).padStart(7)).join('')}`);
+  }
+  return { textInput: t };
+}
+
+const ACTIONS = [
+  { name: 'open the score list', press: (p) => appPanel(p).getByTestId('scoreButton'), outcome: { selector: '[data-testid="scoreModal"]', present: true } },
+    // The list slides away: the first frame in which it has moved answers the press.
+  { name: 'close the score list', press: (p) => p.getByTestId('modal-close').first(), outcome: { selector: '[data-testid="scoreModal"]', leaves: true } },
+  { name: 'open a dialog (Save, bad e-mail)', press: (p) => appPanel(p).locator('[data-testid="save"]:not(input)'), outcome: { selector: '[data-testid="alert"]', present: true } },
+  { name: 'close the dialog', press: (p) => p.getByTestId('alert-button-OK'), outcome: { selector: '[data-testid="alert"]', present: false } },
+  { name: 'switch to the FHA tab', press: (p) => p.getByRole('tab', { name: 'FHA', exact: true }), outcome: { selector: '[role="tab"][aria-label="FHA"][aria-selected="true"]', present: true } },
+  { name: 'switch back to Conventional', press: (p) => p.getByRole('tab', { name: 'Conventional', exact: true }), outcome: { selector: '[role="tab"][aria-label="Conventional"][aria-selected="true"]', present: true } },
+];
+
+/** Pressing to open or close a list or dialog, or to switch tabs: press released to the paint of the outcome. */
+async function actions(browser, floor) {
+  const { context, page, cdp } = await openPage(browser, '/');
+  await openCalculator(page);
+  // An address that Save refuses, so that every Save opens the same dialog.
+  await appPanel(page).locator('input[data-testid="email"]').fill('abc');
+  await throttle(cdp);
+  const times = ACTIONS.map(() => []);
+  let done = 0;
+  for (let round = 0; round < ACTION_ROUNDS; round += 1) {
+    for (const [i, action] of ACTIONS.entries()) {
+      await idle(page);
+      await page.evaluate((outcome) => window.__bench.expect(outcome), action.outcome);
+      await action.press(page).click();
+      done += 1;
+      times[i].push(await page.evaluate((count) => window.__bench.awaitAction(count), done));
+      if (action.outcome.leaves) await page.locator(action.outcome.selector).waitFor({ state: 'hidden' });
+    }
+  }
+  await context.close();
+  console.log(`\nPress to the paint of its outcome, CPU ${RATE}x, ${ACTION_ROUNDS} presses each (p50 / p95 / max), against the TextInput page's keystroke:`);
+  for (const [i, action] of ACTIONS.entries()) {
+    const s = spread(times[i]);
+    const line = floor
+      ? ` p50 ${ratio(s.p50, floor.p50)}, p95 ${ratio(s.p95, floor.p95)} (target at most 1.5x: ${verdict(Math.max(s.p50 / floor.p50, s.p95 / floor.p95), 1.5)})`
+      : '';
+    console.log(`  ${action.name.padEnd(32)} ${spreadText(s)}${line}`);
+  }
+  if (floor) console.log(`  (TextInput keystroke in this run: ${spreadText(floor)})`);
+}
+
+const LISTS = [
+  {
+    name: 'plain FlatList page',
+    url: '/pages/history',
+    setUp: async (page) => page.getByTestId('history').waitFor(),
+    press: (page) => page.getByTestId('history'),
+  },
+  {
+    name: 'Kelvory history',
+    url: '/',
+    setUp: openCalculator,
+    press: (page) => appPanel(page).locator('[data-testid="history"]:not(input)'),
+  },
+];
+
+/** One visit of a history: press to the paint of its first row, then frame times while scrolling. */
+async function visitList(browser, list, products) {
+  const { context, page, cdp } = await openPage(browser, list.url);
+  await page.evaluate((text) => window.localStorage.setItem('products', text), products);
+  await list.setUp(page);
+  await throttle(cdp);
+  await idle(page);
+  await page.evaluate(() => window.__bench.expect({ selector: '[data-testid="history-row-0"]', present: true }));
+  await list.press(page).click();
+  list.firstRows.push(await page.evaluate(() => window.__bench.awaitAction(1)));
+  await idle(page);
+
+  const box = await page.getByTestId('history-row-0').boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.evaluate(() => window.__bench.recordFrames());
+  for (let i = 0; i < 60; i += 1) {
     await page.mouse.wheel(0, 400);
     await page.waitForTimeout(50);
   }
-  const frames = await page.evaluate(() => {
-    window.__stopFrames = true;
-    return window.__frames.slice(1);
-  });
-  await page.context().close();
-  return { firstRow, frames };
+  list.frames.push(...(await page.evaluate(() => window.__bench.stopFrames())).slice(1));
+  await context.close();
+}
+
+async function history(browser) {
+  const products = storedProducts(HISTORY_RECORDS);
+  for (const list of LISTS) Object.assign(list, { firstRows: [], frames: [] });
+  for (let round = 0; round < HISTORY_ROUNDS; round += 1) {
+    for (const list of rotate(LISTS, round)) await visitList(browser, list, products);
+  }
+  const [floor, own] = LISTS;
+  console.log(`\nHistory with ${HISTORY_RECORDS} saved calculations in the stored format (${(products.length / 1e6).toFixed(2)} million characters), CPU ${RATE}x, ${HISTORY_ROUNDS} visits each, alternated:`);
+  console.log(`  "History" pressed to the first row painted (p50 / p95 / max):`);
+  for (const list of LISTS) console.log(`    ${list.name.padEnd(22)} ${spreadText(spread(list.firstRows))}  [${list.firstRows.map((t) => t.toFixed(0)).join(', ')}]`);
+  const [f, o] = [floor, own].map((l) => spread(l.firstRows));
+  console.log(`    Kelvory against the FlatList: p50 ${ratio(o.p50, f.p50)}, p95 ${ratio(o.p95, f.p95)} (target at most 1.0x: ${verdict(o.p50 / f.p50, 1)})`);
+  console.log(`  scrolling, 60 wheel steps of 400 px per visit: frames longer than one frame (over ${ms(FRAME * 1.5)}), and frame times p50 / p95 / max:`);
+  const longShare = (frames) => frames.filter((t) => t > FRAME * 1.5).length / frames.length;
+  for (const list of LISTS) console.log(`    ${list.name.padEnd(22)} ${share(longShare(list.frames))} of ${list.frames.length} frames; ${spreadText(spread(list.frames))}`);
+  const [fs0, os0] = [floor, own].map((l) => longShare(l.frames));
+  console.log(`    Kelvory against the FlatList: ${fs0 > 0 ? ratio(os0, fs0) : `${share(os0)} against none`} the share of long frames (target at most 1.25x: ${verdict(fs0 > 0 ? os0 / fs0 : os0 > 0 ? Infinity : 0, 1.25)})`);
 }
 
 async function main() {
-  execFileSync(path.join(root, 'node_modules/.bin/expo'), ['export', '--platform', 'web', '--clear', '--output-dir', DIST], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1' },
-  });
-  const server = await serveStatic(DIST, PORT);
+  const unknown = chosen.filter((s) => !SECTIONS.includes(s));
+  if (unknown.length > 0) throw new Error(`unknown section ${unknown.join(', ')}; known: ${SECTIONS.join(', ')}`);
+  if (traceDir) fs.mkdirSync(traceDir, { recursive: true });
+  const { dirs, sites } = buildSites();
+  const server = await serveSites(sites, PORT);
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     headless: true,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
+  console.log(`Chromium ${browser.version()}, viewport 412 x 915, CPU throttled ${RATE}x where stated; all pages served from ${BASE}`);
   try {
-    console.log(`JavaScript bundle, gzipped: ${(bundleSize() / 1024).toFixed(1)} KB (target at most 300 KB)`);
-    console.log(`navigation to "Accept", unthrottled: ${await timeToAccept(browser)} ms (target at most 1000 ms)`);
-    const times = await keystrokes(browser);
-    console.log(`key press to next paint, 6x throttled, ${times.length} keys: p50 ${ms(percentile(times, 50))}, p95 ${ms(percentile(times, 95))} (target p95 at most 16.7 ms)`);
-    const affordTimes = await affordabilityKeystrokes(browser);
-    console.log(`affordability input, key press to next paint, 6x throttled, ${affordTimes.length} keys: p50 ${ms(percentile(affordTimes, 50))}, p95 ${ms(percentile(affordTimes, 95))} (target p95 at most 16.7 ms)`);
-    const compared = await compare(browser);
-    console.log(`"Compare" to the month-one table drawn, 6x throttled: ${ms(compared.firstTable)} (target at most 100 ms)`);
-    console.log(`extra payment, key press to next paint, 6x throttled, ${compared.times.length} keys: p50 ${ms(percentile(compared.times, 50))}, p95 ${ms(percentile(compared.times, 95))} (target p95 at most 16.7 ms)`);
-    const { firstRow, frames } = await history(browser);
-    console.log(`"History" to first row drawn, 5,000 records, 6x throttled: ${ms(firstRow)} (target at most 300 ms)`);
-    console.log(`history scrolling frames, 6x throttled: p50 ${ms(percentile(frames, 50))}, p95 ${ms(percentile(frames, 95))}, max ${ms(Math.max(...frames))} over ${frames.length} frames (target none over 16.7 ms)`);
+    if (chosen.includes('bundle')) bundle(dirs);
+    if (chosen.includes('start')) await start(browser);
+    const typed = chosen.includes('keys') ? await keys(browser) : undefined;
+    if (chosen.includes('actions')) await actions(browser, typed?.textInput);
+    if (chosen.includes('history')) await history(browser);
   } finally {
     await browser.close();
     server.close();

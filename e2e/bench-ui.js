@@ -94,6 +94,20 @@ const TYPISTS = [
     setUp: openCalculator,
     field: (page) => appPanel(page).getByTestId('purchasePricePre'),
   },
+  {
+    // Every key of the buyer's income solves the four programmes' highest prices.
+    name: 'Kelvory affordability income',
+    url: '/',
+    setUp: async (page) => {
+      await openCalculator(page);
+      for (const [id, text] of [['annualTaxInput', '1.2'], ['purchasePricePre', '300000'], ['downPaymentPercent', '5'], ['interestRate', '6.5'], ['terms', '30']]) {
+        await appPanel(page).getByTestId(id, { exact: true }).fill(text);
+      }
+      await appPanel(page).getByTestId('open-affordability').click();
+      await page.getByTestId('AffordabilityScreen').waitFor();
+    },
+    field: (page) => page.getByTestId('afford-income'),
+  },
 ];
 
 /** One round of keys into one page, traced: each key's latency to the next paint and its busy time. */
@@ -119,7 +133,7 @@ async function typeRound(typist, round) {
     window.__bench.isRecording = false;
     return window.__bench.keys;
   });
-  if (traceDir) fs.writeFileSync(path.join(traceDir, `keys-${typist.url.replace(/\W+/g, '') || 'app'}-${round}.json`), JSON.stringify({ traceEvents: events }));
+  if (traceDir) fs.writeFileSync(path.join(traceDir, `keys-${typist.name.replace(/\W+/g, '-')}-${round}.json`), JSON.stringify({ traceEvents: events }));
   typist.latencies.push(...latencies);
   typist.windows.push(...keyWindows(events));
   typist.timedOut += timedOut;
@@ -140,41 +154,50 @@ async function keys(browser) {
   }
   for (const typist of TYPISTS) await typist.tab.context.close();
 
-  const [bare, textInput, app] = TYPISTS;
-  const count = app.latencies.length;
-  console.log(`\nKeystroke to the next paint, CPU ${RATE}x, ${count} keys per page, pages alternated (p50 / p95 / max):`);
-  for (const typist of TYPISTS) console.log(`  ${typist.name.padEnd(28)} ${spreadText(spread(typist.latencies))}`);
-  const [b, t, a] = [bare, textInput, app].map((x) => spread(x.latencies));
-  console.log(
-    `  Kelvory against the TextInput: p50 ${ratio(a.p50, t.p50)}, p95 ${ratio(a.p95, t.p95)} (target at most 1.5x: ${verdict(Math.max(a.p50 / t.p50, a.p95 / t.p95), 1.5)}); against the bare input: p50 ${ratio(a.p50, b.p50)}, p95 ${ratio(a.p95, b.p95)}`,
-  );
+  const [bare, textInput, ...apps] = TYPISTS;
+  const latencyOf = (typist) => spread(typist.latencies);
+  const busyOf = (typist) => spread(typist.windows.map((w) => w.busy));
+  const [b, t] = [bare, textInput].map(latencyOf);
+  console.log(`\nKeystroke to the next paint, CPU ${RATE}x, ${textInput.latencies.length} keys per page, pages alternated (p50 / p95 / max):`);
+  for (const typist of TYPISTS) console.log(`  ${typist.name.padEnd(30)} ${spreadText(latencyOf(typist))}`);
   console.log(`  TextInput against the bare input: p50 ${ratio(t.p50, b.p50)}, p95 ${ratio(t.p95, b.p95)}`);
+  for (const typist of apps) {
+    const a = latencyOf(typist);
+    console.log(
+      `  ${typist.name} against the TextInput: p50 ${ratio(a.p50, t.p50)}, p95 ${ratio(a.p95, t.p95)} (target at most 1.5x: ${verdict(Math.max(a.p50 / t.p50, a.p95 / t.p95), 1.5)}); against the bare input: p50 ${ratio(a.p50, b.p50)}, p95 ${ratio(a.p95, b.p95)}`,
+    );
+  }
 
   const missed = TYPISTS.map((x) => framesMissed(x.latencies));
-  console.log(
-    `\nFrames missed while answering the keys (whole frames after the first, summed): bare ${missed[0]}, TextInput ${missed[1]}, Kelvory ${missed[2]}` +
-      (missed[1] > 0 ? ` (${ratio(missed[2], missed[1])} the TextInput)` : ''),
-  );
+  console.log(`\nFrames missed while answering the keys (whole frames after the first, summed over the keys):`);
+  for (const [i, typist] of TYPISTS.entries()) {
+    console.log(`  ${typist.name.padEnd(30)} ${missed[i]}${i > 1 && missed[1] > 0 ? ` (${ratio(missed[i], missed[1])} the TextInput)` : ''}`);
+  }
 
   console.log(`\nMain thread busy after a key until idle, from the trace (p50 / p95 / max):`);
   for (const typist of TYPISTS) {
     const note = typist.timedOut > 0 ? ` (${typist.timedOut} keys never reached idle within 5 s)` : '';
-    console.log(`  ${typist.name.padEnd(28)} ${spreadText(spread(typist.windows.map((w) => w.busy)))}${note}`);
+    console.log(`  ${typist.name.padEnd(30)} ${spreadText(busyOf(typist))}${note}`);
   }
-  const [bt, tt, at] = [bare, textInput, app].map((x) => spread(x.windows.map((w) => w.busy)));
-  console.log(`  Kelvory against the TextInput: p50 ${ratio(at.p50, tt.p50)}, p95 ${ratio(at.p95, tt.p95)} (target p95 at most 1.5x: ${verdict(at.p95 / tt.p95, 1.5)}); against the bare input: p95 ${ratio(at.p95, bt.p95)}`);
-  console.log(`  where the time went, mean per key (ms):`);
-  console.log(`  ${''.padEnd(28)} ${KIND_NAMES.map((k) => k.padStart(7)).join('')}`);
-  for (const typist of TYPISTS) {
-    const means = KIND_NAMES.map((k) => typist.windows.reduce((sum, w) => sum + w.kinds[k], 0) / typist.windows.length);
-    console.log(`  ${typist.name.padEnd(28)} ${means.map((m) => m.toFixed(1).padStart(7)).join('')}`);
+  const [bt, tt] = [bare, textInput].map(busyOf);
+  for (const typist of apps) {
+    const at = busyOf(typist);
+    console.log(`  ${typist.name} against the TextInput: p50 ${ratio(at.p50, tt.p50)}, p95 ${ratio(at.p95, tt.p95)} (target p95 at most 1.5x: ${verdict(at.p95 / tt.p95, 1.5)}); against the bare input: p95 ${ratio(at.p95, bt.p95)}`);
+  }
+  for (const [title, part] of [['until idle', 'kinds'], ['until the first frame after the key is committed', 'frameKinds']]) {
+    console.log(`  where the time went ${title}, mean per key (ms):`);
+    console.log(`  ${''.padEnd(30)} ${KIND_NAMES.map((k) => k.padStart(8)).join('')}`);
+    for (const typist of TYPISTS) {
+      const means = KIND_NAMES.map((k) => typist.windows.reduce((sum, w) => sum + w[part][k], 0) / typist.windows.length);
+      console.log(`  ${typist.name.padEnd(30)} ${means.map((m) => m.toFixed(1).padStart(8)).join('')}`);
+    }
   }
   return { textInput: t };
 }
 
 const ACTIONS = [
   { name: 'open the score list', press: (p) => appPanel(p).getByTestId('scoreButton'), outcome: { selector: '[data-testid="scoreModal"]', present: true } },
-    // The list slides away: the first frame in which it has moved answers the press.
+  // The list slides away: the first frame in which it has moved answers the press.
   { name: 'close the score list', press: (p) => p.getByTestId('modal-close').first(), outcome: { selector: '[data-testid="scoreModal"]', leaves: true } },
   { name: 'open a dialog (Save, bad e-mail)', press: (p) => appPanel(p).locator('[data-testid="save"]:not(input)'), outcome: { selector: '[data-testid="alert"]', present: true } },
   { name: 'close the dialog', press: (p) => p.getByTestId('alert-button-OK'), outcome: { selector: '[data-testid="alert"]', present: false } },

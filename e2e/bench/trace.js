@@ -105,7 +105,10 @@ function keyWindows(events) {
       busy += end - Math.max(task.ts, from);
       if (task.dur >= TRIFLE) until = Math.max(until, end);
     }
-    windows.push({ busy: busy / 1000, kinds: breakdown(complete, from, until) });
+    // The keystroke's own frame ends with the first commit to the compositor after the key.
+    const commit = complete.find((e) => e.name === 'Commit' && e.ts > key.ts);
+    const painted = commit ? commit.ts + commit.dur : until;
+    windows.push({ busy: busy / 1000, kinds: breakdown(complete, from, until), frameKinds: breakdown(complete, from, painted) });
   }
   return windows;
 }

@@ -54,6 +54,13 @@ async function openCalculator(page) {
 
 const appPanel = (page) => page.getByTestId('panel-CONVENTIONAL');
 
+/** The worked example typed into the Conventional panel, so that the screens opened from it have figures. */
+async function enterExample(page) {
+  for (const [id, text] of [['annualTaxInput', '1.2'], ['purchasePricePre', '300000'], ['downPaymentPercent', '5'], ['interestRate', '6.5'], ['terms', '30']]) {
+    await appPanel(page).getByTestId(id, { exact: true }).fill(text);
+  }
+}
+
 /** Bundle size against the bare app's. */
 function bundle({ app, bareApp }) {
   const own = gzippedScripts(app);
@@ -100,13 +107,23 @@ const TYPISTS = [
     url: '/',
     setUp: async (page) => {
       await openCalculator(page);
-      for (const [id, text] of [['annualTaxInput', '1.2'], ['purchasePricePre', '300000'], ['downPaymentPercent', '5'], ['interestRate', '6.5'], ['terms', '30']]) {
-        await appPanel(page).getByTestId(id, { exact: true }).fill(text);
-      }
+      await enterExample(page);
       await appPanel(page).getByTestId('open-affordability').click();
       await page.getByTestId('AffordabilityScreen').waitFor();
     },
     field: (page) => page.getByTestId('afford-income'),
+  },
+  {
+    // Every key of an extra payment recomputes the four programmes' schedules.
+    name: 'Kelvory compare extra payment',
+    url: '/',
+    setUp: async (page) => {
+      await openCalculator(page);
+      await enterExample(page);
+      await appPanel(page).getByTestId('open-compare').click();
+      await page.getByTestId('CompareScreen').waitFor();
+    },
+    field: (page) => page.getByTestId('extraMonthly'),
   },
 ];
 
@@ -159,7 +176,7 @@ async function keys(browser) {
   const busyOf = (typist) => spread(typist.windows.map((w) => w.busy));
   const [b, t] = [bare, textInput].map(latencyOf);
   console.log(`\nKeystroke to the next paint, CPU ${RATE}x, ${textInput.latencies.length} keys per page, pages alternated (p50 / p95 / max):`);
-  for (const typist of TYPISTS) console.log(`  ${typist.name.padEnd(30)} ${spreadText(latencyOf(typist))}`);
+  for (const typist of TYPISTS) console.log(`  ${typist.name.padEnd(31)} ${spreadText(latencyOf(typist))}`);
   console.log(`  TextInput against the bare input: p50 ${ratio(t.p50, b.p50)}, p95 ${ratio(t.p95, b.p95)}`);
   for (const typist of apps) {
     const a = latencyOf(typist);
@@ -171,13 +188,13 @@ async function keys(browser) {
   const missed = TYPISTS.map((x) => framesMissed(x.latencies));
   console.log(`\nFrames missed while answering the keys (whole frames after the first, summed over the keys):`);
   for (const [i, typist] of TYPISTS.entries()) {
-    console.log(`  ${typist.name.padEnd(30)} ${missed[i]}${i > 1 && missed[1] > 0 ? ` (${ratio(missed[i], missed[1])} the TextInput)` : ''}`);
+    console.log(`  ${typist.name.padEnd(31)} ${missed[i]}${i > 1 && missed[1] > 0 ? ` (${ratio(missed[i], missed[1])} the TextInput)` : ''}`);
   }
 
   console.log(`\nMain thread busy after a key until idle, from the trace (p50 / p95 / max):`);
   for (const typist of TYPISTS) {
     const note = typist.timedOut > 0 ? ` (${typist.timedOut} keys never reached idle within 5 s)` : '';
-    console.log(`  ${typist.name.padEnd(30)} ${spreadText(busyOf(typist))}${note}`);
+    console.log(`  ${typist.name.padEnd(31)} ${spreadText(busyOf(typist))}${note}`);
   }
   const [bt, tt] = [bare, textInput].map(busyOf);
   for (const typist of apps) {
@@ -186,10 +203,10 @@ async function keys(browser) {
   }
   for (const [title, part] of [['until idle', 'kinds'], ['until the first frame after the key is committed', 'frameKinds']]) {
     console.log(`  where the time went ${title}, mean per key (ms):`);
-    console.log(`  ${''.padEnd(30)} ${KIND_NAMES.map((k) => k.padStart(8)).join('')}`);
+    console.log(`  ${''.padEnd(31)} ${KIND_NAMES.map((k) => k.padStart(8)).join('')}`);
     for (const typist of TYPISTS) {
       const means = KIND_NAMES.map((k) => typist.windows.reduce((sum, w) => sum + w[part][k], 0) / typist.windows.length);
-      console.log(`  ${typist.name.padEnd(30)} ${means.map((m) => m.toFixed(1).padStart(8)).join('')}`);
+      console.log(`  ${typist.name.padEnd(31)} ${means.map((m) => m.toFixed(1).padStart(8)).join('')}`);
     }
   }
   return { textInput: t };
@@ -203,12 +220,15 @@ const ACTIONS = [
   { name: 'close the dialog', press: (p) => p.getByTestId('alert-button-OK'), outcome: { selector: '[data-testid="alert"]', present: false } },
   { name: 'switch to the FHA tab', press: (p) => p.getByRole('tab', { name: 'FHA', exact: true }), outcome: { selector: '[role="tab"][aria-label="FHA"][aria-selected="true"]', present: true } },
   { name: 'switch back to Conventional', press: (p) => p.getByRole('tab', { name: 'Conventional', exact: true }), outcome: { selector: '[role="tab"][aria-label="Conventional"][aria-selected="true"]', present: true } },
+  { name: 'open Compare (month one shown)', press: (p) => appPanel(p).getByTestId('open-compare'), outcome: { selector: '[data-testid="m1-monthly-USDA"]', present: true } },
+  { name: 'back from Compare', press: (p) => p.getByTestId('CompareScreen').getByTestId('back'), outcome: { selector: '[data-testid="CompareScreen"]', present: false } },
 ];
 
 /** Pressing to open or close a list or dialog, or to switch tabs: press released to the paint of the outcome. */
 async function actions(browser, floor) {
   const { context, page, cdp } = await openPage(browser, '/');
   await openCalculator(page);
+  await enterExample(page);
   // An address that Save refuses, so that every Save opens the same dialog.
   await appPanel(page).locator('input[data-testid="email"]').fill('abc');
   await throttle(cdp);
@@ -231,7 +251,7 @@ async function actions(browser, floor) {
     const line = floor
       ? ` p50 ${ratio(s.p50, floor.p50)}, p95 ${ratio(s.p95, floor.p95)} (target at most 1.5x: ${verdict(Math.max(s.p50 / floor.p50, s.p95 / floor.p95), 1.5)})`
       : '';
-    console.log(`  ${action.name.padEnd(32)} ${spreadText(s)}${line}`);
+    console.log(`  ${action.name.padEnd(34)} ${spreadText(s)}${line}`);
   }
   if (floor) console.log(`  (TextInput keystroke in this run: ${spreadText(floor)})`);
 }

@@ -6,6 +6,8 @@
 //   npm run bench:ui                      every section
 //   npm run bench:ui -- keys history      only the sections named (bundle, start, keys, actions, history)
 //   BENCH_TRACE_DIR=/tmp/t npm run bench:ui -- keys   also writes each typing round's trace there
+//   BENCH_ALSO=/tmp/dist-before npm run bench:ui       also measures that export of the app (one built
+//                                                      before a change, say) in the same run, from a second port
 const fs = require('node:fs');
 const path = require('node:path');
 const { chromium } = require('playwright-core');
@@ -18,6 +20,10 @@ const { KIND_NAMES, keyWindows, startTrace } = require('./bench/trace');
 
 const PORT = Number(process.env.BENCH_PORT ?? 8097);
 const BASE = `http://127.0.0.1:${PORT}`;
+const ALSO = process.env.BENCH_ALSO;
+const ALSO_BASE = `http://127.0.0.1:${PORT + 1}`;
+/** The app's builds measured: this checkout's, and the one BENCH_ALSO names. */
+const BUILDS = [{ label: 'Kelvory', base: BASE }, ...(ALSO ? [{ label: 'Kelvory (also)', base: ALSO_BASE }] : [])];
 const RATE = 6;
 const FRAME = 1000 / 60;
 const SECTIONS = ['bundle', 'start', 'keys', 'actions', 'history'];
@@ -40,7 +46,7 @@ async function openPage(browser, url) {
   await context.addInitScript(benchInPage);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  if (url) await page.goto(BASE + url);
+  if (url) await page.goto(url);
   return { context, page, cdp };
 }
 
@@ -63,48 +69,50 @@ async function enterExample(page) {
 
 /** Bundle size against the bare app's. */
 function bundle({ app, bareApp }) {
-  const own = gzippedScripts(app);
   const floor = gzippedScripts(bareApp);
   const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-  console.log(`\nJavaScript, gzipped: bare Expo + React Navigation app ${kb(floor)}, Kelvory ${kb(own)}: ${ratio(own, floor)} (target at most 1.25x: ${verdict(own / floor, 1.25)})`);
+  console.log(`\nJavaScript, gzipped: bare Expo + React Navigation app ${kb(floor)}`);
+  for (const [label, dir] of [['Kelvory', app], ...(ALSO ? [['Kelvory (also)', ALSO]] : [])]) {
+    const own = gzippedScripts(dir);
+    console.log(`  ${label}: ${kb(own)}, ${ratio(own, floor)} the bare app (target at most 1.25x: ${verdict(own / floor, 1.25)})`);
+  }
 }
 
 /** Cold start to the paint of the first screen's button, each load in a fresh context. */
 async function start(browser) {
-  const sites = [
-    { name: 'bare app', url: '/bare-app', times: [] },
-    { name: 'Kelvory', url: '/', times: [] },
-  ];
+  const sites = [{ name: 'bare Expo + React Navigation app', url: `${BASE}/bare-app` }, ...BUILDS.map((b) => ({ name: `${b.label} (to "Accept")`, url: `${b.base}/` }))];
+  for (const site of sites) site.times = [];
   for (let round = 0; round < START_ROUNDS; round += 1) {
     for (const site of rotate(sites, round)) {
       const { context, page, cdp } = await openPage(browser);
       await throttle(cdp);
-      await page.goto(BASE + site.url);
+      await page.goto(site.url);
       await page.waitForFunction(() => window.__bench.firstScreen !== null, undefined, { polling: 50 });
       site.times.push(await page.evaluate(() => window.__bench.firstScreen));
       await context.close();
     }
   }
-  const [floor, own] = sites.map((s) => spread(s.times));
+  const [floor, ...own] = sites.map((s) => spread(s.times));
   console.log(`\nCold start to the first screen painted, CPU ${RATE}x, ${START_ROUNDS} loads each, alternated (p50 / p95 / max):`);
-  console.log(`  bare Expo + React Navigation app: ${spreadText(floor)}`);
-  console.log(`  Kelvory (to "Accept"):            ${spreadText(own)}`);
-  console.log(`  p50 ${ratio(own.p50, floor.p50)} the bare app (target at most 1.25x: ${verdict(own.p50 / floor.p50, 1.25)})`);
+  for (const [i, site] of sites.entries()) {
+    const note = i > 0 ? `; p50 ${ratio(own[i - 1].p50, floor.p50)} the bare app (target at most 1.25x: ${verdict(own[i - 1].p50 / floor.p50, 1.25)})` : '';
+    console.log(`  ${site.name.padEnd(34)} ${spreadText(spread(site.times))}${note}`);
+  }
 }
 
-const TYPISTS = [
-  { name: 'bare <input>', url: '/bare-input', field: (page) => page.getByTestId('field') },
-  { name: 'react-native-web TextInput', url: '/pages/text-input', field: (page) => page.getByTestId('field') },
+const OWN_TYPISTS = [
+  { name: 'bare <input>', url: `${BASE}/bare-input`, field: (page) => page.getByTestId('field') },
+  { name: 'react-native-web TextInput', url: `${BASE}/pages/text-input`, field: (page) => page.getByTestId('field') },
   {
     name: 'Kelvory price field',
-    url: '/',
+    url: `${BASE}/`,
     setUp: openCalculator,
     field: (page) => appPanel(page).getByTestId('purchasePricePre'),
   },
   {
     // Every key of the buyer's income solves the four programmes' highest prices.
     name: 'Kelvory affordability income',
-    url: '/',
+    url: `${BASE}/`,
     setUp: async (page) => {
       await openCalculator(page);
       await enterExample(page);
@@ -116,7 +124,7 @@ const TYPISTS = [
   {
     // Every key of an extra payment recomputes the four programmes' schedules.
     name: 'Kelvory compare extra payment',
-    url: '/',
+    url: `${BASE}/`,
     setUp: async (page) => {
       await openCalculator(page);
       await enterExample(page);
@@ -126,6 +134,11 @@ const TYPISTS = [
     field: (page) => page.getByTestId('extraMonthly'),
   },
 ];
+
+// The price field of the other build, when there is one, right after this build's.
+const TYPISTS = ALSO
+  ? [...OWN_TYPISTS.slice(0, 3), { ...OWN_TYPISTS[2], name: 'Kelvory (also) price field', url: `${ALSO_BASE}/` }, ...OWN_TYPISTS.slice(3)]
+  : OWN_TYPISTS;
 
 /** One round of keys into one page, traced: each key's latency to the next paint and its busy time. */
 async function typeRound(typist, round) {
@@ -224,34 +237,48 @@ const ACTIONS = [
   { name: 'back from Compare', press: (p) => p.getByTestId('CompareScreen').getByTestId('back'), outcome: { selector: '[data-testid="CompareScreen"]', present: false } },
 ];
 
+async function openActionPage(browser, build) {
+  const tab = await openPage(browser, `${build.base}/`);
+  await openCalculator(tab.page);
+  await enterExample(tab.page);
+  // An address that Save refuses, so that every Save opens the same dialog.
+  await appPanel(tab.page).locator('input[data-testid="email"]').fill('abc');
+  await throttle(tab.cdp);
+  return { ...build, ...tab, times: ACTIONS.map(() => []), done: 0 };
+}
+
+/** Each action once on one page, each timed from the press released to the paint of its outcome. */
+async function actionRound(target) {
+  const { page } = target;
+  await page.bringToFront();
+  for (const [i, action] of ACTIONS.entries()) {
+    await idle(page);
+    await page.evaluate((outcome) => window.__bench.expect(outcome), action.outcome);
+    await action.press(page).click();
+    target.done += 1;
+    target.times[i].push(await page.evaluate((count) => window.__bench.awaitAction(count), target.done));
+    if (action.outcome.leaves) await page.locator(action.outcome.selector).waitFor({ state: 'hidden' });
+  }
+}
+
 /** Pressing to open or close a list or dialog, or to switch tabs: press released to the paint of the outcome. */
 async function actions(browser, floor) {
-  const { context, page, cdp } = await openPage(browser, '/');
-  await openCalculator(page);
-  await enterExample(page);
-  // An address that Save refuses, so that every Save opens the same dialog.
-  await appPanel(page).locator('input[data-testid="email"]').fill('abc');
-  await throttle(cdp);
-  const times = ACTIONS.map(() => []);
-  let done = 0;
+  const targets = [];
+  for (const build of BUILDS) targets.push(await openActionPage(browser, build));
   for (let round = 0; round < ACTION_ROUNDS; round += 1) {
-    for (const [i, action] of ACTIONS.entries()) {
-      await idle(page);
-      await page.evaluate((outcome) => window.__bench.expect(outcome), action.outcome);
-      await action.press(page).click();
-      done += 1;
-      times[i].push(await page.evaluate((count) => window.__bench.awaitAction(count), done));
-      if (action.outcome.leaves) await page.locator(action.outcome.selector).waitFor({ state: 'hidden' });
-    }
+    for (const target of rotate(targets, round)) await actionRound(target);
   }
-  await context.close();
+  for (const target of targets) await target.context.close();
   console.log(`\nPress to the paint of its outcome, CPU ${RATE}x, ${ACTION_ROUNDS} presses each (p50 / p95 / max), against the TextInput page's keystroke:`);
   for (const [i, action] of ACTIONS.entries()) {
-    const s = spread(times[i]);
-    const line = floor
-      ? ` p50 ${ratio(s.p50, floor.p50)}, p95 ${ratio(s.p95, floor.p95)} (target at most 1.5x: ${verdict(Math.max(s.p50 / floor.p50, s.p95 / floor.p95), 1.5)})`
-      : '';
-    console.log(`  ${action.name.padEnd(34)} ${spreadText(s)}${line}`);
+    for (const target of targets) {
+      const s = spread(target.times[i]);
+      const line = floor
+        ? ` p50 ${ratio(s.p50, floor.p50)}, p95 ${ratio(s.p95, floor.p95)} (target at most 1.5x: ${verdict(Math.max(s.p50 / floor.p50, s.p95 / floor.p95), 1.5)})`
+        : '';
+      const name = targets.length > 1 ? `${action.name}, ${target.label}` : action.name;
+      console.log(`  ${name.padEnd(targets.length > 1 ? 52 : 34)} ${spreadText(s)}${line}`);
+    }
   }
   if (floor) console.log(`  (TextInput keystroke in this run: ${spreadText(floor)})`);
 }
@@ -259,16 +286,16 @@ async function actions(browser, floor) {
 const LISTS = [
   {
     name: 'plain FlatList page',
-    url: '/pages/history',
+    url: `${BASE}/pages/history`,
     setUp: async (page) => page.getByTestId('history').waitFor(),
     press: (page) => page.getByTestId('history'),
   },
-  {
-    name: 'Kelvory history',
-    url: '/',
+  ...BUILDS.map((build) => ({
+    name: `${build.label} history`,
+    url: `${build.base}/`,
     setUp: openCalculator,
     press: (page) => appPanel(page).locator('[data-testid="history"]:not(input)'),
-  },
+  })),
 ];
 
 /** One visit of a history: press to the paint of its first row, then frame times while scrolling. */
@@ -300,17 +327,23 @@ async function history(browser) {
   for (let round = 0; round < HISTORY_ROUNDS; round += 1) {
     for (const list of rotate(LISTS, round)) await visitList(browser, list, products);
   }
-  const [floor, own] = LISTS;
+  const [floor, ...own] = LISTS;
   console.log(`\nHistory with ${HISTORY_RECORDS} saved calculations in the stored format (${(products.length / 1e6).toFixed(2)} million characters), CPU ${RATE}x, ${HISTORY_ROUNDS} visits each, alternated:`);
   console.log(`  "History" pressed to the first row painted (p50 / p95 / max):`);
-  for (const list of LISTS) console.log(`    ${list.name.padEnd(22)} ${spreadText(spread(list.firstRows))}  [${list.firstRows.map((t) => t.toFixed(0)).join(', ')}]`);
-  const [f, o] = [floor, own].map((l) => spread(l.firstRows));
-  console.log(`    Kelvory against the FlatList: p50 ${ratio(o.p50, f.p50)}, p95 ${ratio(o.p95, f.p95)} (target at most 1.0x: ${verdict(o.p50 / f.p50, 1)})`);
+  for (const list of LISTS) console.log(`    ${list.name.padEnd(24)} ${spreadText(spread(list.firstRows))}  [${list.firstRows.map((t) => t.toFixed(0)).join(', ')}]`);
+  const f = spread(floor.firstRows);
+  for (const list of own) {
+    const o = spread(list.firstRows);
+    console.log(`    ${list.name} against the FlatList: p50 ${ratio(o.p50, f.p50)}, p95 ${ratio(o.p95, f.p95)} (target at most 1.0x: ${verdict(o.p50 / f.p50, 1)})`);
+  }
   console.log(`  scrolling, 60 wheel steps of 400 px per visit: frames longer than one frame (over ${ms(FRAME * 1.5)}), and frame times p50 / p95 / max:`);
   const longShare = (frames) => frames.filter((t) => t > FRAME * 1.5).length / frames.length;
-  for (const list of LISTS) console.log(`    ${list.name.padEnd(22)} ${share(longShare(list.frames))} of ${list.frames.length} frames; ${spreadText(spread(list.frames))}`);
-  const [fs0, os0] = [floor, own].map((l) => longShare(l.frames));
-  console.log(`    Kelvory against the FlatList: ${fs0 > 0 ? ratio(os0, fs0) : `${share(os0)} against none`} the share of long frames (target at most 1.25x: ${verdict(fs0 > 0 ? os0 / fs0 : os0 > 0 ? Infinity : 0, 1.25)})`);
+  for (const list of LISTS) console.log(`    ${list.name.padEnd(24)} ${share(longShare(list.frames))} of ${list.frames.length} frames; ${spreadText(spread(list.frames))}`);
+  const fl = longShare(floor.frames);
+  for (const list of own) {
+    const ol = longShare(list.frames);
+    console.log(`    ${list.name} against the FlatList: ${fl > 0 ? ratio(ol, fl) : `${share(ol)} against none`} the share of long frames (target at most 1.25x: ${verdict(fl > 0 ? ol / fl : ol > 0 ? Infinity : 0, 1.25)})`);
+  }
 }
 
 async function main() {
@@ -319,12 +352,13 @@ async function main() {
   if (traceDir) fs.mkdirSync(traceDir, { recursive: true });
   const { dirs, sites } = buildSites();
   const server = await serveSites(sites, PORT);
+  const alsoServer = ALSO ? await serveSites([{ prefix: '/', root: ALSO }], PORT + 1) : undefined;
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     headless: true,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
-  console.log(`Chromium ${browser.version()}, viewport 412 x 915, CPU throttled ${RATE}x where stated; all pages served from ${BASE}`);
+  console.log(`Chromium ${browser.version()}, viewport 412 x 915, CPU throttled ${RATE}x where stated; all pages served from ${BASE}${ALSO ? `, and ${ALSO} from ${ALSO_BASE}` : ''}`);
   try {
     if (chosen.includes('bundle')) bundle(dirs);
     if (chosen.includes('start')) await start(browser);
@@ -334,6 +368,7 @@ async function main() {
   } finally {
     await browser.close();
     server.close();
+    alsoServer?.close();
   }
 }
 

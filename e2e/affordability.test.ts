@@ -52,6 +52,7 @@ async function enterCalculation() {
 }
 
 async function openAffordability(from: LoanTab) {
+  await selectTab(page, from);
   await field(page, from, 'open-affordability').click();
   await page.getByTestId('AffordabilityScreen').waitFor();
 }

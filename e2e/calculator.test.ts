@@ -96,7 +96,9 @@ describe('worked example typed key by key', () => {
     await enterWorkedExample(page);
     await selectTab(page, 'FHA');
     await button(page, 'FHA', 'clear').click();
+    // A panel out of view draws nothing: each is read on its own tab, as a person would.
     for (const tab of ['CONVENTIONAL', 'FHA', 'VA', 'USDA'] as const) {
+      await selectTab(page, tab);
       await expectPanel(tab, { purchasePricePre: '', downPaymentPercent: '', interestRate: '', terms: '', loanAmountPre: '0', annualTaxInput: '', annualTaxOutput: '' });
     }
     await expectPanel('VA', { VAMip: '1.65', VAMipOutputPre: '0', totalMonthlyPaymentsVA: '0' });

@@ -1,6 +1,6 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import { useIsFocused } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { Activity, memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import {
@@ -20,6 +20,7 @@ import { MIN_TOUCH, useSizing } from '../platform/sizing';
 import { AddMobe } from './shared/AddMobe';
 import { useNavigate } from './shared/useNavigate';
 import { usePaletteColour } from './shared/usePalette';
+import { useShownTabs } from './useShownTabs';
 
 const logo = require('../images/logo.png');
 
@@ -67,10 +68,6 @@ const SCENES: Record<TabKey, ComponentType> = {
   }),
 };
 
-function renderScene({ route }: SceneRendererProps & { route: TabRoute }) {
-  const Scene = SCENES[route.key];
-  return <Scene />;
-}
 
 type LoanTabProps = TabBarItemProps<TabRoute> & {
   readonly width: number;
@@ -132,6 +129,19 @@ export function HomeScreen() {
   const darkText = usePaletteColour('darkText');
 
   const navigationState = useMemo(() => ({ index, routes: TABS }), [index]);
+  const { isShown, onSwipeStart, onTabSelect } = useShownTabs(index, TABS.length);
+  // A panel out of view keeps its state but draws nothing, listens to nothing and takes no focus.
+  const renderScene = useCallback(
+    ({ route }: SceneRendererProps & { route: TabRoute }) => {
+      const Scene = SCENES[route.key];
+      return (
+        <Activity mode={isShown(TABS.indexOf(route)) ? 'visible' : 'hidden'}>
+          <Scene />
+        </Activity>
+      );
+    },
+    [isShown],
+  );
   const barWidth = wp(96);
   const widths = useMemo(() => tabWidths(barWidth), [barWidth]);
   const labelOptions = useMemo<TabDescriptor<TabRoute>>(() => {
@@ -164,6 +174,8 @@ export function HomeScreen() {
           navigationState={navigationState}
           renderScene={renderScene}
           onIndexChange={setIndex}
+          onSwipeStart={onSwipeStart}
+          onTabSelect={onTabSelect}
           initialLayout={{ width }}
           lazy={false}
           // Without this the other three panels would be built one tick after the first.

@@ -6,7 +6,8 @@ const { compileForBench } = require('../../scripts/compileForBench');
 function storedProducts(count) {
   const load = compileForBench();
   const { createStore } = load('state');
-  const { buildSavedCalculation, toStoredJson } = load('calculator/saving/savedCalculation');
+  const { buildSavedCalculation } = load('calculator/saving/savedCalculation');
+  const { toStoredJson } = load('platform/savedCalculations/productsText');
   const state = calculatedState(createStore);
   const records = Array.from({ length: count }, (_, i) => {
     const price = 250000 + i * 100;

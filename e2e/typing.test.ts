@@ -1,5 +1,5 @@
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { button, eventually, expectNone, expectShown, field, launchBrowser, openCalculator, panel, phoneContext, selectTab, typeKeys } from './browser';
+import { button, eventually, expectNone, expectShown, field, launchBrowser, openCalculator, panel, phoneContext, selectTab, shown, typeKeys } from './browser';
 import { savedRecord } from './fixtures';
 
 let browser: Browser;
@@ -81,6 +81,66 @@ describe('typing a figure', () => {
     await paste(field(page, 'CONVENTIONAL', 'annualInsInput'), '$1200');
     await expectShown(field(page, 'CONVENTIONAL', 'annualInsInput'), '1200');
     await expectShown(field(page, 'CONVENTIONAL', 'annualInsOutput'), '100.00');
+  });
+});
+
+describe('retyping an amount over its 0', () => {
+  const amount = () => field(page, 'CONVENTIONAL', 'downPaymentPre');
+
+  /** Empties a box the way `how` says; a price or down payment amount box then shows "0". */
+  async function empty(box: Locator, how: 'select all' | 'backspace') {
+    await box.click();
+    if (how === 'select all') {
+      await box.press('ControlOrMeta+A');
+      await box.press('Backspace');
+    } else {
+      await box.press('End');
+      for (let left = (await shown(box)).length; left > 0; left -= 1) await box.press('Backspace');
+    }
+    await expectShown(box, '0');
+  }
+
+  it.each(['select all', 'backspace'] as const)('the price emptied by %s takes the digits in the order typed', async (how) => {
+    await typeKeys(price(), '425000');
+    await expectShown(price(), '425,000');
+    await empty(price(), how);
+    await price().pressSequentially('123456');
+    await expectShown(price(), '123,456');
+    await expectShown(field(page, 'CONVENTIONAL', 'loanAmountPre'), '123,456');
+  });
+
+  it('the down payment amount emptied takes the digits in the order typed', async () => {
+    await typeKeys(price(), '300000');
+    await typeKeys(amount(), '15000');
+    await expectShown(amount(), '15,000');
+    await empty(amount(), 'select all');
+    await amount().pressSequentially('12345');
+    await expectShown(amount(), '12,345');
+    await expectShown(field(page, 'CONVENTIONAL', 'loanAmountPre'), '287,655');
+  });
+
+  it('the price showing 0, left and tapped again, keeps the first digit', async () => {
+    await typeKeys(price(), '425000');
+    await empty(price(), 'select all');
+    await field(page, 'CONVENTIONAL', 'interestRate').tap();
+    await price().tap();
+    await price().pressSequentially('123456');
+    await expectShown(price(), '123,456');
+  });
+
+  it('a tap on a box showing 0 selects the 0, so the keyboard shows what typing replaces', async () => {
+    await typeKeys(price(), '300000');
+    await expectShown(amount(), '0');
+    await amount().tap();
+    await eventually(async () => expect(await amount().evaluate((el: HTMLInputElement) => [el.selectionStart, el.selectionEnd])).toEqual([0, 1]));
+  });
+
+  it('the price showing 0, tapped in its middle while it has the focus, takes the digits in place of the 0', async () => {
+    await typeKeys(price(), '425000');
+    await empty(price(), 'select all');
+    await price().click();
+    await price().pressSequentially('123456');
+    await expectShown(price(), '123,456');
   });
 });
 

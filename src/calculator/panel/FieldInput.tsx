@@ -1,11 +1,11 @@
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, Text, TextInput, View, type NativeSyntheticEvent, type TextInputSelectionChangeEventData } from 'react-native';
 import { useBatch, useField, useFieldInTransition } from '../../app/shared/StoreProvider';
 import { paletteColour, placeholderColour, type Colour } from '../../state';
 import type { PanelContext } from '../engine';
 import { inputText, type InputCell } from './cells';
 import { usePanelLayout } from './layout';
-import { addsOnlyAPoint, caretAfterEdit, caretInShown, cleanNumber, showsZero, type Caret } from './typing';
+import { addsOnlyAPoint, caretAfterEdit, caretInShown, cleanNumber, digitsOverZero, showsZero, type Caret } from './typing';
 
 const clearMark = require('../../images/icons/clear.png');
 
@@ -76,23 +76,46 @@ const BoxText = memo(function BoxText({ ctx, cell, wide, colour, placeholderColo
   const shownRef = useRef(shown);
   shownRef.current = shown;
   const selection = useRef<Caret | undefined>(undefined);
-  // A caret the box puts back after its text was regrouped or a keystroke refused; dropped once the caret moves.
-  const [caret, setCaret] = useState<number | undefined>(undefined);
+  // A selection the box puts back once (after its text was regrouped, a keystroke refused, or the
+  // focus came to a 0): a new object per request, dropped after the render that placed it, so no
+  // later render pins the caret there.
+  const [placed, setPlaced] = useState<Caret | undefined>(undefined);
+  useEffect(() => {
+    if (placed !== undefined) setPlaced(undefined);
+  }, [placed]);
+  // Set on focus to a box showing 0 and spent on the first caret the tap places or the first edit;
+  // selecting then, not on a timer, means a late selection never swallows digits typed meanwhile.
+  const selectsZero = useRef(false);
 
-  const onFocus = useCallback(() => setIsFocused(true), []);
-  const onBlur = useCallback(() => setIsFocused(false), []);
+  const onFocus = useCallback(() => {
+    selectsZero.current = showsZero(shownRef.current);
+    setIsFocused(true);
+  }, []);
+  const onBlur = useCallback(() => {
+    selectsZero.current = false;
+    setIsFocused(false);
+  }, []);
   const onSelectionChange = useCallback((event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
-    selection.current = event.nativeEvent.selection;
-    setCaret(undefined);
+    const caret = event.nativeEvent.selection;
+    selection.current = caret;
+    if (!selectsZero.current) return;
+    selectsZero.current = false;
+    const whole = { start: 0, end: shownRef.current.length };
+    if (caret.start !== whole.start || caret.end !== whole.end) setPlaced(whole);
   }, []);
   const onChangeText = useCallback(
     (typed: string) => {
       const before = shownRef.current;
-      const typedCaret = caretAfterEdit(before, typed, selection.current ?? { start: before.length, end: before.length });
+      selectsZero.current = false;
+      const overZero = isNumber ? digitsOverZero(before, typed) : undefined;
+      const text = overZero ?? typed;
+      const typedCaret = overZero?.length ?? caretAfterEdit(before, typed, selection.current ?? { start: before.length, end: before.length });
       const isRefused = isWholeDollars && addsOnlyAPoint(before, typed);
-      if (!isRefused) batch(() => edit?.(ctx, isNumber ? cleanNumber(typed) : typed));
+      if (!isRefused) batch(() => edit?.(ctx, isNumber ? cleanNumber(text) : text));
       const after = inputText(ctx.store.getState().userReducer[field]);
-      if (after !== typed) setCaret(caretInShown(typed, typedCaret, after));
+      if (after === typed) return;
+      const at = caretInShown(text, typedCaret, after);
+      setPlaced({ start: at, end: at });
     },
     [batch, ctx, edit, field, isNumber, isWholeDollars],
   );
@@ -106,8 +129,7 @@ const BoxText = memo(function BoxText({ ctx, cell, wide, colour, placeholderColo
       onFocus={onFocus}
       onBlur={onBlur}
       onSelectionChange={onSelectionChange}
-      selection={caret === undefined ? undefined : { start: caret, end: caret }}
-      selectTextOnFocus={showsZero(shown)}
+      selection={placed}
       placeholder={cell.placeholder}
       placeholderTextColor={placeholderColour}
       editable={edit !== undefined}

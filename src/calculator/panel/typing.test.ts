@@ -1,4 +1,4 @@
-import { addsOnlyAPoint, caretAfterEdit, caretInShown, cleanNumber, showsZero } from './typing';
+import { addsOnlyAPoint, caretAfterEdit, caretInShown, cleanNumber, digitsOverZero, showsZero } from './typing';
 
 describe('typing into a number box', () => {
   it.each([
@@ -51,5 +51,19 @@ describe('typing into a number box', () => {
     ['0.5', false],
   ])('%j shows a zero to be replaced: %s', (text, isZero) => {
     expect(showsZero(text)).toBe(isZero);
+  });
+
+  it.each([
+    // shown, typed, what the handler gets instead (undefined: the typed text itself)
+    ['0', '10', '1'],
+    ['0', '01', '1'],
+    ['0', '120', '12'],
+    ['0', '0.', undefined],
+    ['0', '$0', undefined],
+    ['0', '', undefined],
+    ['0.00', '0.005', undefined],
+    ['10', '105', undefined],
+  ])('%j becoming %j hands over the digits in place of the 0: %j', (shown, typed, handed) => {
+    expect(digitsOverZero(shown, typed)).toBe(handed);
   });
 });

@@ -44,6 +44,20 @@ export function caretInShown(typed: string, caret: number, shown: string): numbe
   return position;
 }
 
+/**
+ * The digits put into a box that shows a lone "0", which they replace wherever the caret stood
+ * (a tap may leave it before the 0, a select-on-focus may come too late); undefined for any other edit.
+ */
+export function digitsOverZero(before: string, after: string): string | undefined {
+  if (before.trim() !== '0' || after.length <= before.length) return undefined;
+  const added = after.length - before.length;
+  for (let at = 0; at <= before.length; at += 1) {
+    const put = after.slice(at, at + added);
+    if (after.slice(0, at) + after.slice(at + added) === before && /^\d+$/.test(put)) return put;
+  }
+  return undefined;
+}
+
 /** A box showing a zero ("0", "0.00"): a tap selects it, so that typing replaces it instead of adding to it. */
 export function showsZero(text: string): boolean {
   return /^\s*[0.,]*0[0.,]*\s*$/.test(text);

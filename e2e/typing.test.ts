@@ -76,11 +76,18 @@ describe('typing a figure', () => {
     await expectShown(field(page, 'CONVENTIONAL', 'loanAmountPre'), expected);
   });
 
-  it('a pasted yearly cost in dollars loses its dollar sign', async () => {
+  it.each([
+    ['pasted', '$1200', '1200', '100.00', 'annualInsInput', 'annualInsOutput'],
+    ['typed', '1,500', '1500', '125.00', 'annualInsInput', 'annualInsOutput'],
+    ['pasted', '$1,500', '1500', '125.00', 'annualHoaInput', 'annualHoaOutput'],
+  ])('a yearly cost in dollars %s as %j reads as %s a year, %s a month', async (how, text, kept, perMonth, yearly, monthly) => {
     await typeKeys(price(), '300000');
-    await paste(field(page, 'CONVENTIONAL', 'annualInsInput'), '$1200');
-    await expectShown(field(page, 'CONVENTIONAL', 'annualInsInput'), '1200');
-    await expectShown(field(page, 'CONVENTIONAL', 'annualInsOutput'), '100.00');
+    const box = field(page, 'CONVENTIONAL', yearly);
+    if (how === 'typed') await typeKeys(box, text);
+    else await paste(box, text);
+    await expectShown(box, kept);
+    await expectShown(field(page, 'CONVENTIONAL', monthly), perMonth);
+    await expectShown(field(page, 'CONVENTIONAL', 'totalMonthlyPayments'), `$${perMonth}`);
   });
 });
 

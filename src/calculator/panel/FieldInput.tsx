@@ -60,7 +60,7 @@ type BoxTextProps = Pick<Props, 'ctx' | 'cell'> & { readonly wide: boolean; read
  * The input itself. While it has the focus it follows the record at once; otherwise it may catch
  * up a frame later, so that a keystroke is not held up by the boxes of all four panels.
  *
- * Number boxes hand their handler the text without "$" and blanks, and keep the caret before the
+ * Number boxes hand their handler the text without "$", blanks and grouping commas, and keep the caret before the
  * same digits when the handler regroups the text; whole-dollar boxes refuse a typed point.
  */
 const BoxText = memo(function BoxText({ ctx, cell, wide, colour, placeholderColour }: BoxTextProps) {

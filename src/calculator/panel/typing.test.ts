@@ -2,9 +2,14 @@ import { addsOnlyAPoint, caretAfterEdit, caretInShown, cleanNumber, digitsOverZe
 
 describe('typing into a number box', () => {
   it.each([
-    ['$425,000', '425,000'],
+    ['$425,000', '425000'],
     [' 425000 ', '425000'],
     ['$ 1 200.50', '1200.50'],
+    ['1,500', '1500'],
+    ['$1,234,567.89', '1234567.89'],
+    ['4,1225,000', '4,1225000'],
+    ['1,5', '1,5'],
+    ['6,5', '6,5'],
     ['6.5%', '6.5%'],
   ])('hands %j to the handler as %j', (typed, handed) => {
     expect(cleanNumber(typed)).toBe(handed);

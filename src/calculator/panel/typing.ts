@@ -2,11 +2,12 @@
 export type Caret = { readonly start: number; readonly end: number };
 
 /**
- * A number box's text as its handler should see it: without the dollar sign and the blanks that
- * a pasted amount ("$425,000", " 425000 ") carries. Everything else is left to the handler.
+ * A number box's text as its handler should see it: without the dollar sign, the blanks and the
+ * grouping commas that a typed or pasted amount ("$1,500", " 425000 ") carries. A comma that does
+ * not group thousands ("6,5") is left to the handler, so it is never read as a different number.
  */
 export function cleanNumber(text: string): string {
-  return text.replace(/[\s$]/g, '');
+  return text.replace(/[\s$]/g, '').replace(/(\d),(?=\d{3}(?!\d))/g, '$1');
 }
 
 /** Whether `after` is `before` with one decimal point put in and nothing else changed. */

@@ -193,6 +193,20 @@ describe('history', () => {
     await expectAllShown((id) => field(page, 'CONVENTIONAL', id), { purchasePricePre: '410,000', name: 'Reo', totalMonthlyPayments: '$2,377.27' });
   });
 
+  it('reopening a record after a Clear shows its P+I, up-front fees and total loans, not the cleared zeros', async () => {
+    await seed([savedRecord({ name_data: 'Reo' })]);
+    await typeKeys(field(page, 'CONVENTIONAL', 'purchasePricePre'), '500000');
+    await typeKeys(field(page, 'CONVENTIONAL', 'interestRate'), '7');
+    await button(page, 'CONVENTIONAL', 'clear').click();
+    await expectShown(field(page, 'CONVENTIONAL', 'loanAmountPre'), '0');
+    await openHistory('CONVENTIONAL');
+    await page.getByTestId('history-row-0').click();
+    await page.getByTestId('HomeScreen').waitFor();
+    await expectAllShown((id) => field(page, 'CONVENTIONAL', id), { monthlyPMIPre: '1,801.39', totalMonthlyPayments: '$2,377.27' });
+    await selectTab(page, 'FHA');
+    await expectAllShown((id) => field(page, 'FHA', id), { fhaMipOutputPre: '4,988', totalLoanPre: '289,988', monthlyPMIFHAPre: '1,832.92' });
+  });
+
   it('reopening a record that lacks members shows no "undefined", keeps the record, and saves it whole', async () => {
     const sparse = { purchasePrice_data: 410000, purchasePricePre_data: '410,000', name_data: 'Sparse', type_data: 'CONVENTIONAL', created_at: '12-23-2026 09:15am' };
     await seed([sparse]);

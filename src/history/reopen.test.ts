@@ -1,7 +1,9 @@
-import { composeSummary } from '../calculator/engine';
+import { fieldsOf, testPanel, workedExamplePanel } from '../calculator/__fixtures__/panelFixture';
+import { composeSummary, reset } from '../calculator/engine';
 import { saveCalculation } from '../calculator/saving/saveCalculation';
+import { buildSavedCalculation } from '../calculator/saving/savedCalculation';
 import { createStore, initialUserState, type Action, type Dispatch } from '../state';
-import { getSetPram, RESTORE_ORDER } from './reopen';
+import { DISPLAY_TWINS, getSetPram, RESTORE_ORDER } from './reopen';
 
 const saved = {
   purchasePrice_data: 410000,
@@ -27,12 +29,14 @@ function recordingDispatch() {
 }
 
 describe('reopening a saved record', () => {
-  it('dispatches the 55 setters in order, each with its stored value unchanged, then shows the tab host', () => {
-    const { dispatch, actions } = recordingDispatch();
+  it('dispatches the 55 setters in order, each with its stored value unchanged, then the display texts, then shows the tab host', () => {
+    const { dispatch, actions: all } = recordingDispatch();
     const navigate = jest.fn();
     getSetPram(dispatch, saved, navigate);
 
-    expect(actions).toHaveLength(55);
+    expect(all).toHaveLength(55 + DISPLAY_TWINS.length);
+    const actions = all.slice(0, 55);
+    expect(all.slice(55).map((a) => a.type)).toContain('SET_MONTHLY_PMI_PRE');
     expect(actions.slice(0, 4).map((a) => a.type)).toEqual([
       'SET_PURCHASE_PRICE',
       'SET_PURCHASE_PRICE_PRE_DATA',
@@ -73,5 +77,26 @@ describe('reopening a saved record', () => {
     const append = jest.fn(async () => ({ ok: true }) as const);
     await expect(saveCalculation({ append, showAlert: jest.fn(), log: jest.fn(), now: () => new Date(2025, 0, 1), defer: jest.fn() }, state, 'FHA')).resolves.toBe('saved');
     expect(append).toHaveBeenCalledWith(expect.objectContaining({ email_data: '', downPaymentPercent_data: initialUserState.downPaymentPercent }));
+  });
+
+  const displays = DISPLAY_TWINS.map(([display]) => display);
+
+  it('shows each display text the record lacks as the calculation that saved it did, after a Clear', () => {
+    const saving = workedExamplePanel();
+    const record = JSON.parse(JSON.stringify(buildSavedCalculation(saving.state(), 'CONVENTIONAL', new Date(2026, 11, 23, 9, 15))));
+    const reopening = workedExamplePanel();
+    reset(reopening);
+    getSetPram(reopening.store.dispatch, record, jest.fn());
+
+    expect(fieldsOf(reopening, displays)).toStrictEqual(fieldsOf(saving, displays));
+    expect(reopening.state().monthlyPMIPre).toBe('1,801.39');
+    expect(reopening.state().totalLoanPre).toBe('289,988');
+    expect(composeSummary(reopening.state(), 'CONVENTIONAL')).toContain(' Mo Pmts(P+I): $1,801.39');
+  });
+
+  it('shows a record without payments or fees as a fresh calculator does, whatever the screen showed before', () => {
+    const reopening = workedExamplePanel();
+    getSetPram(reopening.store.dispatch, { purchasePrice_data: 3, purchasePricePre_data: '3', monthlyPMI_data: 0, type_data: 'CONVENTIONAL' }, jest.fn());
+    expect(fieldsOf(reopening, displays)).toStrictEqual(fieldsOf(testPanel(), displays));
   });
 });

@@ -1,4 +1,5 @@
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import { setTimeout as pause } from 'node:timers/promises';
 
 export type LoanTab = 'CONVENTIONAL' | 'FHA' | 'VA' | 'USDA';
 
@@ -77,7 +78,7 @@ export async function eventually<T>(assertion: () => Promise<T> | T, timeout = D
       return await assertion();
     } catch (error) {
       if (Date.now() > deadline) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await pause(50);
     }
   }
 }

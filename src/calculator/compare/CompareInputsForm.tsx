@@ -7,9 +7,9 @@ import { useCompareLayout } from './compareLayout';
 
 type Field = keyof CompareInputs;
 
-type FieldSpec = { readonly field: Field; readonly label: string; readonly placeholder: string; readonly keyboard: KeyboardTypeOptions; readonly maxLength: number };
+type InputField = { readonly field: Field; readonly label: string; readonly placeholder: string; readonly keyboard: KeyboardTypeOptions; readonly maxLength: number };
 
-const FIELDS: readonly FieldSpec[] = [
+const FIELDS: readonly InputField[] = [
   { field: 'firstPayment', label: 'First payment (MM/YYYY)', placeholder: 'MM/YYYY', keyboard: 'numbers-and-punctuation', maxLength: 9 },
   { field: 'extraMonthly', label: 'Extra each month ($)', placeholder: '0', keyboard: 'decimal-pad', maxLength: 15 },
   { field: 'extraOnce', label: 'One-time extra ($)', placeholder: '0', keyboard: 'decimal-pad', maxLength: 15 },
@@ -30,43 +30,43 @@ export const CompareInputsForm = memo(function CompareInputsForm({ inputs, messa
       <Text role="heading" style={styles.heading}>
         Payments
       </Text>
-      {FIELDS.map((spec) => (
-        <InputRow key={spec.field} spec={spec} initial={inputs[spec.field]} message={messages[spec.field]} onChange={onChange} />
+      {FIELDS.map((input) => (
+        <InputRow key={input.field} input={input} initial={inputs[input.field]} message={messages[input.field]} onChange={onChange} />
       ))}
     </View>
   );
 });
 
-type RowProps = { readonly spec: FieldSpec; readonly initial: string; readonly message?: string; readonly onChange: Props['onChange'] };
+type RowProps = { readonly input: InputField; readonly initial: string; readonly message?: string; readonly onChange: Props['onChange'] };
 
 /**
  * One input, which keeps its own text: a keystroke redraws this box at once, and the figures it
  * changes follow in a transition, so the next key need not wait for every table and the chart.
  */
-const InputRow = memo(function InputRow({ spec, initial, message, onChange }: RowProps) {
+const InputRow = memo(function InputRow({ input, initial, message, onChange }: RowProps) {
   const { styles } = useCompareLayout();
   const placeholder = placeholderColour(useField('theme'));
   const [text, setText] = useState(initial);
   const onChangeText = useCallback(
     (typed: string) => {
       setText(typed);
-      startTransition(() => onChange(spec.field, typed));
+      startTransition(() => onChange(input.field, typed));
     },
-    [onChange, spec.field],
+    [onChange, input.field],
   );
   return (
     <View style={styles.field}>
-      <Text style={styles.fieldLabel}>{spec.label}</Text>
+      <Text style={styles.fieldLabel}>{input.label}</Text>
       <TextInput
-        testID={spec.field}
-        accessibilityLabel={spec.label}
+        testID={input.field}
+        accessibilityLabel={input.label}
         aria-invalid={message !== undefined}
         style={styles.input}
         value={text}
-        placeholder={spec.placeholder}
+        placeholder={input.placeholder}
         placeholderTextColor={placeholder}
-        keyboardType={spec.keyboard}
-        maxLength={spec.maxLength}
+        keyboardType={input.keyboard}
+        maxLength={input.maxLength}
         autoCorrect={false}
         autoCapitalize="none"
         spellCheck={false}
@@ -74,7 +74,7 @@ const InputRow = memo(function InputRow({ spec, initial, message, onChange }: Ro
         onChangeText={onChangeText}
       />
       {message !== undefined && (
-        <Text testID={`${spec.field}-message`} role="alert" style={styles.message}>
+        <Text testID={`${input.field}-message`} role="alert" style={styles.message}>
           {message}
         </Text>
       )}

@@ -152,4 +152,27 @@ describe('what can they buy', () => {
     await expectShown(screenBox('afford-income'), '10000');
     await expectShown(screenBox('afford-maxPrice-USDA'), '$399,511');
   });
+
+  it.each([
+    [412, 860],
+    [915, 412],
+  ])('at %i by %i, with its answers shown, draws no text under 12 units and is titled by what it answers', async (width, height) => {
+    await page.setViewportSize({ width, height });
+    await enterCalculation();
+    await openAffordability('CONVENTIONAL');
+    await typeKeys(screenBox('afford-income'), '10000');
+    await typeKeys(screenBox('afford-debts'), '500');
+    await expectShown(screenBox('afford-maxPrice-USDA'), '$399,511');
+    const smallTexts = () =>
+      page.getByTestId('AffordabilityScreen').evaluate((screen) =>
+        [...screen.querySelectorAll('*')]
+          .filter((element) => [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== ''))
+          .filter((element) => parseFloat(getComputedStyle(element).fontSize) < 12)
+          .map((element) => element.textContent),
+      );
+    await eventually(async () => expect(await smallTexts()).toEqual([]));
+    // The title bar and the screen's own heading.
+    await eventually(async () => expect(await page.getByTestId('AffordabilityScreen').getByText('What can they buy?', { exact: true }).count()).toBe(2));
+    await expectNone(screenBox('afford-income'), page.getByTestId('AffordabilityScreen').getByText('Kelvory', { exact: true }));
+  });
 });

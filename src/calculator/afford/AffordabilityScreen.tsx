@@ -57,7 +57,7 @@ export function AffordabilityScreen() {
 
   return (
     <SafeAreaView testID="AffordabilityScreen" style={[styles.screen, { backgroundColor: colours.background }]}>
-      <AppHeader title="Kelvory" back />
+      <AppHeader title="What can they buy?" back />
       <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
         <Text role="heading" style={[styles.title, { color: colours.accent }]}>
           What can they buy?

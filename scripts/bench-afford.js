@@ -2,9 +2,9 @@
 // inputs and solving the highest price of all four programmes, against one recomputation of the
 // calculator measured in the same run.
 const { compileForBench } = require('./compileForBench');
+const { fullPanel } = require('./benchPanel');
 
 const load = compileForBench();
-const { createStore } = load('state');
 const calc = load('calculator/engine');
 const { DEFAULT_AFFORD_TEXTS, readAffordInputs } = load('calculator/afford/affordInputs');
 const { solveAffordability } = load('calculator/afford/solver');
@@ -26,24 +26,7 @@ function percentiles(run) {
   return { p50: times[Math.floor(RUNS * 0.5)], p95: times[Math.floor(RUNS * 0.95)] };
 }
 
-/** The calculator with every input of a recomputation set, 5 % down, four yearly costs, VA purchase with first use. */
-function calculatorState() {
-  const ctx = { store: createStore(), view: calc.createPanelViewStore() };
-  calc.PPP(ctx, '300,000');
-  calc.editDownPaymentPercent(ctx, '5');
-  calc.editInterestRate(ctx, '6.5');
-  calc.editTerms(ctx, '30');
-  calc.haldleScore(ctx, 2);
-  calc.haldlePurchaseType(ctx, 1);
-  calc.haldleUseType(ctx, 1);
-  calc.haldleAnnualTaxInput(ctx, '1.2');
-  calc.haldleAnnualInsInput(ctx, '1200');
-  calc.haldleAnnualHoaInput(ctx, '600');
-  calc.haldleAnnualOtherInput(ctx, '25');
-  return ctx.store.getState().userReducer;
-}
-
-const state = calculatorState();
+const state = fullPanel(load).store.getState().userReducer;
 // Debts typed key by key beside an income, cash and a target, so the programmes meet different limits.
 const debts = ['', '6', '65', '650', '650.5', '650.50'];
 const typed = debts.map((debt) => ({ ...DEFAULT_AFFORD_TEXTS, income: '8,500', debts: debt, cash: '60,000', target: '2,900' }));

@@ -1,8 +1,9 @@
 // Times, in Node, one keystroke's full recomputation and one dispatch of the calculation core.
 const { compileForBench } = require('./compileForBench');
+const { fullPanel } = require('./benchPanel');
 
 const load = compileForBench();
-const { createStore, creators } = load('state');
+const { creators } = load('state');
 const calc = load('calculator/engine');
 
 const WARM_UP = 5000;
@@ -22,29 +23,11 @@ function median(run) {
   return (perCall[BATCHES / 2 - 1] + perCall[BATCHES / 2]) / 2;
 }
 
-/** A panel with every input of a recomputation set: down payment, rate, term, score, VA choices, four yearly costs. */
-function fullPanel() {
-  const store = createStore();
-  const ctx = { store, view: calc.createPanelViewStore() };
-  calc.PPP(ctx, '300,000');
-  calc.editDownPaymentPercent(ctx, '5');
-  calc.editInterestRate(ctx, '6.5');
-  calc.editTerms(ctx, '30');
-  calc.haldleScore(ctx, 2);
-  calc.haldlePurchaseType(ctx, 1);
-  calc.haldleUseType(ctx, 1);
-  calc.haldleAnnualTaxInput(ctx, '1.2');
-  calc.haldleAnnualInsInput(ctx, '1200');
-  calc.haldleAnnualHoaInput(ctx, '600');
-  calc.haldleAnnualOtherInput(ctx, '25');
-  return ctx;
-}
-
 const prices = ['3', '30', '300', '3,000', '30,000', '300,000', '300,0001', '300,000'];
-const keystrokeCtx = fullPanel();
+const keystrokeCtx = fullPanel(load);
 const keystroke = median((i) => calc.PPP(keystrokeCtx, prices[i % prices.length]));
 
-const dispatchStore = fullPanel().store;
+const dispatchStore = fullPanel(load).store;
 const dispatch = median((i) => dispatchStore.dispatch(creators.setPurchasePricePre(prices[i % prices.length])));
 
 const TARGET = 28;

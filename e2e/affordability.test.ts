@@ -165,8 +165,8 @@ describe('what can they buy', () => {
     await expectShown(screenBox('afford-maxPrice-USDA'), '$399,511');
     const smallTexts = () =>
       page.getByTestId('AffordabilityScreen').evaluate((screen) =>
-        [...screen.querySelectorAll('*')]
-          .filter((element) => [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== ''))
+        Array.from(screen.querySelectorAll('*'))
+          .filter((element) => Array.from(element.childNodes).some((node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== ''))
           .filter((element) => parseFloat(getComputedStyle(element).fontSize) < 12)
           .map((element) => element.textContent),
       );

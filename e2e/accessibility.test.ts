@@ -76,6 +76,22 @@ describe('the keyboard', () => {
     expect(ring.ratio).toBeGreaterThanOrEqual(3);
     await expect(tab('FHA').getAttribute('tabindex')).resolves.toBe('-1');
   });
+  it('Tab and Shift+Tab never reach a panel that is not shown', async () => {
+    context = await modeContext(browser, 'light');
+    const page = await openCalculator(context);
+    await selectTab(page, 'FHA');
+    // The tab just left stays drawn while the pager slides; a person tabs on once it has gone.
+    await panel(page, 'CONVENTIONAL').locator('[data-testid="save"]').waitFor({ state: 'hidden' });
+    const focusedPanel = () => page.evaluate(() => document.activeElement?.closest('[data-testid^="panel-"]')?.getAttribute('data-testid') ?? 'none');
+    for (const [start, key] of [['save', 'Tab'], ['purchasePricePre', 'Shift+Tab']] as const) {
+      await panel(page, 'FHA').locator(`[data-testid="${start}"]`).first().focus();
+      await eventually(async () => expect(await focusedPanel()).toBe('panel-FHA'));
+      for (let press = 0; press < 8; press += 1) {
+        await page.keyboard.press(key);
+        expect(['panel-FHA', 'none']).toContain(await focusedPanel());
+      }
+    }
+  });
 });
 
 describe('other windows', () => {

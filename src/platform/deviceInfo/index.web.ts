@@ -1,6 +1,5 @@
-import * as Device from 'expo-device';
 import { getItem, setItem } from '../storage';
-import { deviceKindName } from './deviceKind';
+import { browserDeviceKind } from './browserKind';
 import { randomId } from './randomId';
 import type { GetDeviceKind, GetUniqueId } from './types';
 
@@ -23,4 +22,10 @@ export const getUniqueId: GetUniqueId = () => {
   return pending;
 };
 
-export const getDeviceKind: GetDeviceKind = () => deviceKindName(Device.deviceType);
+type NavigatorWithHints = Navigator & { readonly userAgentData?: { readonly mobile?: boolean } };
+
+/** Read from the browser itself: expo-device would bring a whole user-agent parser for this one answer. */
+export const getDeviceKind: GetDeviceKind = () => {
+  const { userAgent, maxTouchPoints, userAgentData } = navigator as NavigatorWithHints;
+  return browserDeviceKind({ userAgent, isMobile: userAgentData?.mobile, maxTouchPoints });
+};

@@ -67,14 +67,18 @@ async function enterExample(page) {
   }
 }
 
-/** Bundle size against the bare app's. */
+/** Bundle size against the bare app's: what the page loads to start, and what it fetches later. */
 function bundle({ app, bareApp }) {
   const floor = gzippedScripts(bareApp);
   const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-  console.log(`\nJavaScript, gzipped: bare Expo + React Navigation app ${kb(floor)}`);
+  console.log(`\nJavaScript, gzipped: bare Expo + React Navigation app ${kb(floor.atStart)}${floor.later > 0 ? ` (and ${kb(floor.later)} later)` : ''}`);
   for (const [label, dir] of [['Kelvory', app], ...(ALSO ? [['Kelvory (also)', ALSO]] : [])]) {
     const own = gzippedScripts(dir);
-    console.log(`  ${label}: ${kb(own)}, ${ratio(own, floor)} the bare app (target at most 1.25x: ${verdict(own / floor, 1.25)})`);
+    const total = own.atStart + own.later;
+    console.log(
+      `  ${label}: ${kb(own.atStart)} loaded to start, ${ratio(own.atStart, floor.atStart)} the bare app (target at most 1.25x: ${verdict(own.atStart / floor.atStart, 1.25)}); ` +
+        `${kb(own.later)} fetched after the start; ${kb(total)} in all, ${ratio(total, floor.atStart + floor.later)}`,
+    );
   }
 }
 

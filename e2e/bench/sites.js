@@ -37,13 +37,20 @@ function buildSites() {
   };
 }
 
-/** The gzipped size of a build's JavaScript, in bytes. */
+/**
+ * The gzipped size of a build's JavaScript, in bytes: the scripts its page loads to start, and the
+ * chunks it fetches later (screens whose code comes on demand).
+ */
 function gzippedScripts(dir) {
+  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const atStart = new Set([...html.matchAll(/<script[^>]*src="[^"]*\/([^"/]+\.js)"/g)].map((m) => m[1]));
   const scripts = path.join(dir, '_expo/static/js/web');
-  return fs
-    .readdirSync(scripts)
-    .filter((f) => f.endsWith('.js'))
-    .reduce((total, f) => total + zlib.gzipSync(fs.readFileSync(path.join(scripts, f)), { level: 9 }).length, 0);
+  const sizes = { atStart: 0, later: 0 };
+  for (const file of fs.readdirSync(scripts).filter((f) => f.endsWith('.js'))) {
+    const size = zlib.gzipSync(fs.readFileSync(path.join(scripts, file)), { level: 9 }).length;
+    sizes[atStart.has(file) ? 'atStart' : 'later'] += size;
+  }
+  return sizes;
 }
 
 module.exports = { buildSites, gzippedScripts };

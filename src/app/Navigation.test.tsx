@@ -12,18 +12,20 @@ jest.mock('../history/HistoryScreen', () => ({ HistoryScreen: () => null }));
 const MOUNTED = { includeHiddenElements: true } as const;
 
 describe('screen stack', () => {
-  it('starts on the onboarding screen, and "Accept" opens the tab host above it', () => {
+  it('starts on the onboarding screen, and "Accept" opens the tab host above it', async () => {
     renderWithProviders(<Navigation />);
     expect(screen.getByTestId('OnboardingScreen')).toBeOnTheScreen();
     expect(screen.queryByTestId('HomeScreen', MOUNTED)).toBeNull();
     fireEvent.press(screen.getByTestId('accept'));
-    expect(screen.getByTestId('HomeScreen')).toBeOnTheScreen();
+    // The tab host's code is loaded apart from the start's: it shows once that has come.
+    expect(await screen.findByTestId('HomeScreen')).toBeOnTheScreen();
     expect(screen.getByTestId('OnboardingScreen', MOUNTED)).toBeOnTheScreen();
   });
 
-  it('the system back on the tab host returns to the onboarding screen', () => {
+  it('the system back on the tab host returns to the onboarding screen', async () => {
     renderWithProviders(<Navigation />);
     fireEvent.press(screen.getByTestId('accept'));
+    await screen.findByTestId('HomeScreen');
     pressSystemBack();
     expect(screen.getByTestId('OnboardingScreen')).toBeOnTheScreen();
     expect(screen.queryByTestId('HomeScreen', MOUNTED)).toBeNull();

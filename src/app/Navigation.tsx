@@ -1,15 +1,10 @@
 import { DefaultTheme, NavigationContainer, type InitialState, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
-import { AffordabilityScreen } from '../calculator/afford/AffordabilityScreen';
+import { useEffect, useMemo } from 'react';
 import { appAffordInputs } from '../calculator/afford/affordStore';
-import { CompareScreen } from '../calculator/compare/CompareScreen';
 import { backToTopLayer } from '../platform/systemBack';
-import { HistoryScreen } from '../history/HistoryScreen';
-import { InfoScreen } from '../info/InfoScreen';
-import { RequestScreen } from '../info/RequestScreen';
 import { OnboardingScreen } from '../onboarding/OnboardingScreen';
-import { HomeScreen } from './HomeScreen';
+import { lazyScreen, preloadWhenIdle } from './lazyScreen';
 import { linking } from './linking';
 import type { RootStackParamList } from './shared/navigationTypes';
 import { usePaletteColour } from './shared/usePalette';
@@ -28,14 +23,26 @@ const screenListeners = {
   },
 };
 
-// A reopened record is another customer's: the buyer's income, debts and cash go, as Clear empties them.
-function AppHistoryScreen() {
-  return <HistoryScreen onReopen={appAffordInputs.reset} />;
-}
+// Only the onboarding notice is needed to start: the other screens' code comes while it is read.
+const later = () => import('./laterScreens');
+const HomeScreen = lazyScreen(async () => (await later()).HomeScreen);
+const RequestScreen = lazyScreen(async () => (await later()).RequestScreen);
+const InfoScreen = lazyScreen(async () => (await later()).InfoScreen);
+const CompareScreen = lazyScreen(async () => (await later()).CompareScreen);
+const AffordabilityScreen = lazyScreen(async () => (await later()).AffordabilityScreen);
+const AppHistoryScreen = lazyScreen(async () => {
+  const { HistoryScreen } = await later();
+  // A reopened record is another customer's: the buyer's income, debts and cash go, as Clear empties them.
+  return function AppHistoryScreen() {
+    return <HistoryScreen onReopen={appAffordInputs.reset} />;
+  };
+});
+const LATER_SCREENS = [HomeScreen, RequestScreen, InfoScreen, CompareScreen, AffordabilityScreen, AppHistoryScreen];
 
 /** The stack of the screens; each screen draws its own title bar. */
 export function Navigation() {
   const background = usePaletteColour('background');
+  useEffect(() => preloadWhenIdle(LATER_SCREENS), []);
   const theme = useMemo<Theme>(
     () => ({ ...DefaultTheme, colors: { ...DefaultTheme.colors, background } }),
     [background],

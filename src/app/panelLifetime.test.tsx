@@ -51,6 +51,7 @@ describe('the panels under the screens above the tab host', () => {
   ])('keep their labels and VA choices across tab switches and a visit to %s', async (route, opener) => {
     renderWithProviders(<Navigation />);
     fireEvent.press(screen.getByTestId('accept'));
+    await screen.findByTestId('HomeScreen');
     fireEvent.changeText(panel('CONVENTIONAL').getByTestId('purchasePricePre'), '300000');
     fireEvent.press(panel('CONVENTIONAL').getByTestId('scoreButton'));
     fireEvent.press(screen.getByTestId('score-3'));
@@ -62,6 +63,7 @@ describe('the panels under the screens above the tab host', () => {
     const openerButton = opener === 'info' ? screen.getByTestId('info') : panel('USDA').getByTestId(opener);
     // "History" stores the loan type before it opens its screen.
     await act(async () => fireEvent.press(openerButton));
+    await screen.findByTestId(route);
     fireEvent.press(screen.getByTestId('back'));
 
     expect(screen.queryByTestId(route, MOUNTED)).toBeNull();

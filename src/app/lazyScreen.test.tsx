@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState, type ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { createStore } from '../state';
 import { lazyScreen } from './lazyScreen';
@@ -7,7 +7,7 @@ import { StoreProvider } from './shared/StoreProvider';
 
 const store = createStore();
 const wrapper = ({ children }: { children: ReactNode }) => <StoreProvider store={store}>{children}</StoreProvider>;
-const renderScreen = (ui: ReactNode) => render(ui, { wrapper });
+const renderScreen = (ui: ReactElement) => render(ui, { wrapper });
 
 function Counter() {
   const [count, setCount] = useState(0);

@@ -8,6 +8,7 @@
 //   BENCH_TRACE_DIR=/tmp/t npm run bench:ui -- keys   also writes each typing round's trace there
 //   BENCH_ALSO=/tmp/dist-before npm run bench:ui       also measures that export of the app (one built
 //                                                      before a change, say) in the same run, from a second port
+//   BENCH_TYPE=price npm run bench:ui -- keys          types only into the app's pages whose names hold that text
 const fs = require('node:fs');
 const path = require('node:path');
 const { chromium } = require('playwright-core');
@@ -140,9 +141,10 @@ const OWN_TYPISTS = [
 ];
 
 // The price field of the other build, when there is one, right after this build's.
-const TYPISTS = ALSO
+const ALL_TYPISTS = ALSO
   ? [...OWN_TYPISTS.slice(0, 3), { ...OWN_TYPISTS[2], name: 'Kelvory (also) price field', url: `${ALSO_BASE}/` }, ...OWN_TYPISTS.slice(3)]
   : OWN_TYPISTS;
+const TYPISTS = [...ALL_TYPISTS.slice(0, 2), ...ALL_TYPISTS.slice(2).filter((t) => t.name.includes(process.env.BENCH_TYPE ?? ''))];
 
 /** One round of keys into one page, traced: each key's latency to the next paint and its busy time. */
 async function typeRound(typist, round) {

@@ -37,12 +37,14 @@ const AppHistoryScreen = lazyScreen(async () => {
     return <HistoryScreen onReopen={appAffordInputs.reset} />;
   };
 });
+// The icons' faces come with them, before any of those screens draws an icon.
+const ICON_FONTS = { preload: async () => (await later()).preloadIconFonts() };
 const LATER_SCREENS = [HomeScreen, RequestScreen, InfoScreen, CompareScreen, AffordabilityScreen, AppHistoryScreen];
 
 /** The stack of the screens; each screen draws its own title bar. */
 export function Navigation() {
   const background = usePaletteColour('background');
-  useEffect(() => preloadWhenIdle(LATER_SCREENS), []);
+  useEffect(() => preloadWhenIdle([...LATER_SCREENS, ICON_FONTS]), []);
   const theme = useMemo<Theme>(
     () => ({ ...DefaultTheme, colors: { ...DefaultTheme.colors, background } }),
     [background],

@@ -6,3 +6,4 @@ export { HistoryScreen } from '../history/HistoryScreen';
 export { InfoScreen } from '../info/InfoScreen';
 export { RequestScreen } from '../info/RequestScreen';
 export { HomeScreen } from './HomeScreen';
+export { preloadIconFonts } from '../platform/fonts/iconFonts';

@@ -17,6 +17,7 @@ import {
   typeKeys,
 } from './browser';
 import { savedRecord } from './fixtures';
+import { enterWorkedExample } from './workedExample';
 
 let browser: Browser;
 let context: BrowserContext;
@@ -34,20 +35,7 @@ afterEach(() => context.close());
 
 /** Tax 1.2 % a year, insurance $1,200 a year, score 2, VA purchase with first use; 300,000 at 10 % down, 6.5 % over 30 years. */
 async function enterCalculation() {
-  await typeKeys(field(page, 'CONVENTIONAL', 'annualTaxInput'), '1.2');
-  await typeKeys(field(page, 'CONVENTIONAL', 'annualInsInput'), '1200');
-  await field(page, 'CONVENTIONAL', 'scoreButton').click();
-  await page.getByTestId('score-2').click();
-  await selectTab(page, 'VA');
-  await field(page, 'VA', 'purchaseTypeButton').click();
-  await page.getByTestId('purchaseType-1').click();
-  await field(page, 'VA', 'useTypeButton').click();
-  await page.getByTestId('useType-1').click();
-  await selectTab(page, 'CONVENTIONAL');
-  await typeKeys(field(page, 'CONVENTIONAL', 'purchasePricePre'), '300000');
-  await typeKeys(field(page, 'CONVENTIONAL', 'downPaymentPercent'), '10');
-  await typeKeys(field(page, 'CONVENTIONAL', 'interestRate'), '6.5');
-  await typeKeys(field(page, 'CONVENTIONAL', 'terms'), '30');
+  await enterWorkedExample(page, { downPercent: '10', hoa: null });
   await expectShown(field(page, 'CONVENTIONAL', 'totalMonthlyPayments'), '$2,192.08');
 }
 

@@ -6,6 +6,7 @@
 //   npm run bench:ui                      every section
 //   npm run bench:ui -- keys history      only the sections named (bundle, start, keys, actions, history)
 //   BENCH_TRACE_DIR=/tmp/t npm run bench:ui -- keys   also writes each typing round's trace there
+//                                                      (with history: each visit's press until idle)
 //   BENCH_ALSO=/tmp/dist-before npm run bench:ui       also measures that export of the app (one built
 //                                                      before a change, say) in the same run, from a second port
 //   BENCH_TYPE=price npm run bench:ui -- keys          types only into the app's pages whose names hold that text
@@ -312,9 +313,14 @@ async function visitList(browser, list, products) {
   await throttle(cdp);
   await idle(page);
   await page.evaluate(() => window.__bench.expect({ selector: '[data-testid="history-row-0"]', present: true }));
+  const stopTrace = traceDir ? await startTrace(cdp) : undefined;
   await list.press(page).click();
   list.firstRows.push(await page.evaluate(() => window.__bench.awaitAction(1)));
   await idle(page);
+  if (stopTrace) {
+    const events = await stopTrace();
+    fs.writeFileSync(path.join(traceDir, `history-${list.name.replace(/\W+/g, '-')}-${list.firstRows.length - 1}.json`), JSON.stringify({ traceEvents: events }));
+  }
 
   const box = await page.getByTestId('history-row-0').boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);

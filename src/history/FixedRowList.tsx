@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useState, type ReactElement } from 'react';
+import { memo, startTransition, useCallback, useEffect, useState, type ReactElement } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -67,12 +67,13 @@ function Slots<T>({ data, rowHeight, renderRow, overscan = 3, windowMargin = 0, 
   // Held in state, so a scroll's redraw is scheduled after the event instead of inside it.
   const [top, setTop] = useState(topStore.get);
   useEffect(() => topStore.subscribe(() => setTop(topStore.get())), [topStore]);
-  // The first drawing shows only the visible rows; the rows beyond its edges follow a frame later.
+  // The first drawing shows only the visible rows; the rows beyond its edges follow from the next
+  // frame, in a transition that yields to the frames, so the screen keeps answering meanwhile.
   const [drawsBeyondView, setDrawsBeyondView] = useState(false);
   const hasRows = data.length > 0;
   useEffect(() => {
     if (!hasRows || drawsBeyondView) return undefined;
-    const frame = requestAnimationFrame(() => setDrawsBeyondView(true));
+    const frame = requestAnimationFrame(() => startTransition(() => setDrawsBeyondView(true)));
     return () => cancelAnimationFrame(frame);
   }, [hasRows, drawsBeyondView]);
 

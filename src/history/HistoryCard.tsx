@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { MIN_TOUCH, useSizing } from '../platform/sizing';
+import { TintedMark } from '../platform/tintedMark';
 import { rowTexts, type HistoryRow } from './historyList';
 
 const deleteMark = require('../images/icons/delete.png');
@@ -19,6 +20,7 @@ const RULE = 1;
 const RULE_GAP = 6;
 const CARD_GAP = 10;
 const LIST_PADDING = 10;
+const MARK_SIZE = 16;
 // About the width of the widest figure ("$12,345.67") at the value size, before the font scale.
 const FIGURE_WIDTH = 80;
 
@@ -200,7 +202,7 @@ const FigureBand = memo(function FigureBand({ cardStyles, columns, price, loan, 
 });
 
 const DeleteMark = memo(function DeleteMark({ colour }: { readonly colour: string }) {
-  return <Image source={deleteMark} style={[cardLayout.mark, { tintColor: colour }]} />;
+  return <TintedMark source={deleteMark} size={MARK_SIZE} colour={colour} />;
 });
 
 type ColumnProps = {
@@ -236,5 +238,4 @@ const cardLayout = StyleSheet.create({
   value: { fontSize: 14, lineHeight: VALUE_LINE },
   lower: { flexDirection: 'row', alignItems: 'center', borderTopWidth: RULE, paddingTop: RULE_GAP },
   delete: { position: 'absolute', right: PAD, bottom: PAD, width: MIN_TOUCH, height: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
-  mark: { width: 16, height: 16 },
 });

@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, Text, TextInput, View, type NativeSyntheticEvent, type TextInputSelectionChangeEventData } from 'react-native';
 import { useBatch, useField, useFieldInTransition } from '../../app/shared/StoreProvider';
+import { boundaryHolder, layoutBoundary } from '../../platform/layoutBoundary';
 import { paletteColour, placeholderColour, type Colour } from '../../state';
 import type { PanelContext } from '../engine';
 import { inputText, type InputCell } from './cells';
@@ -121,27 +122,30 @@ const BoxText = memo(function BoxText({ ctx, cell, wide, colour, placeholderColo
   );
 
   return (
-    <TextInput
-      testID={cell.field}
-      accessibilityLabel={cell.label}
-      style={[styles.boxText, wide && styles.wideText, { color: colour }]}
-      value={shown}
-      onFocus={onFocus}
-      onBlur={onBlur}
-      onSelectionChange={onSelectionChange}
-      selection={placed}
-      placeholder={cell.placeholder}
-      placeholderTextColor={placeholderColour}
-      editable={edit !== undefined}
-      onChangeText={edit ? onChangeText : undefined}
-      keyboardType={isWholeDollars ? 'number-pad' : keyboard}
-      returnKeyType={cell.returnKey ?? 'done'}
-      maxLength={cell.maxLength}
-      autoCorrect={false}
-      autoCapitalize={keyboard === 'default' ? 'words' : 'none'}
-      spellCheck={false}
-      // The details are the customer's, not the user's own: nothing to offer from autofill.
-      autoComplete="off"
-    />
+    // The text changes on every keystroke, the size of its box never.
+    <View style={[styles.inputHolder, boundaryHolder]}>
+      <TextInput
+        testID={cell.field}
+        accessibilityLabel={cell.label}
+        style={[styles.boxText, styles.heldText, wide && styles.wideText, { color: colour }, layoutBoundary]}
+        value={shown}
+        onFocus={onFocus}
+        onBlur={onBlur}
+        onSelectionChange={onSelectionChange}
+        selection={placed}
+        placeholder={cell.placeholder}
+        placeholderTextColor={placeholderColour}
+        editable={edit !== undefined}
+        onChangeText={edit ? onChangeText : undefined}
+        keyboardType={isWholeDollars ? 'number-pad' : keyboard}
+        returnKeyType={cell.returnKey ?? 'done'}
+        maxLength={cell.maxLength}
+        autoCorrect={false}
+        autoCapitalize={keyboard === 'default' ? 'words' : 'none'}
+        spellCheck={false}
+        // The details are the customer's, not the user's own: nothing to offer from autofill.
+        autoComplete="off"
+      />
+    </View>
   );
 });

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Text, TextInput, View } from 'react-native';
 import { useField, useFieldInTransition } from '../../app/shared/StoreProvider';
+import { boundaryHolder, layoutBoundary } from '../../platform/layoutBoundary';
 import { paletteColour } from '../../state';
 import { dollarSignFor, resultText, type FixedCell, type ResultCell } from './cells';
 import { usePanelLayout } from './layout';
@@ -15,16 +16,19 @@ const ResultText = memo(function ResultText({ cell, text }: { readonly cell: Res
   const { styles } = usePanelLayout();
   const sign = cell.isMoney ? dollarSignFor(text) : '';
   return (
-    // One phrase for a screen reader: the row, then the figure as a person reads it.
-    <View style={styles.resultBox} accessible accessibilityLabel={`${cell.label}, ${sign}${text.trim()}`}>
-      {sign !== '' && (
-        <Text style={styles.resultSign} aria-hidden>
-          {sign}
+    // A new figure lays out and redraws this box alone.
+    <View style={boundaryHolder}>
+      {/* One phrase for a screen reader: the row, then the figure as a person reads it. */}
+      <View style={[styles.resultBox, layoutBoundary]} accessible accessibilityLabel={`${cell.label}, ${sign}${text.trim()}`}>
+        {sign !== '' && (
+          <Text style={styles.resultSign} aria-hidden>
+            {sign}
+          </Text>
+        )}
+        <Text testID={cell.field} style={styles.resultText} numberOfLines={1}>
+          {text}
         </Text>
-      )}
-      <Text testID={cell.field} style={styles.resultText} numberOfLines={1}>
-        {text}
-      </Text>
+      </View>
     </View>
   );
 });

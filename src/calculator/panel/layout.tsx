@@ -34,6 +34,8 @@ export function layoutFor({ width, wp, hp, rf }: Sizing) {
       box,
       boxText: { flex: 1, fontSize: font, paddingVertical: 0, paddingHorizontal: 0, textAlign: 'right', minWidth: 0, height: '100%' },
       wideText: { textAlign: 'left' },
+      inputHolder: { flex: 1, height: '100%', minWidth: 0 },
+      heldText: { width: '100%' },
       sign: { fontSize: font, marginLeft: 3 },
       // The clear mark answers touches over a square as tall as the box, at the box's right end.
       clearButton: { width: MIN_TOUCH, height: boxHeight, marginRight: -6, alignItems: 'center', justifyContent: 'center' },

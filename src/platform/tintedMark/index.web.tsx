@@ -13,5 +13,6 @@ function uriOf(source: TintedMarkProps['source']): string {
  */
 export function TintedMark({ source, size, colour }: TintedMarkProps) {
   const mask = `url("${uriOf(source)}") center / contain no-repeat`;
-  return <div aria-hidden style={{ width: size, height: size, flexShrink: 0, backgroundColor: colour, mask }} />;
+  // Browsers before 2024 know the mask only by its prefixed name.
+  return <div aria-hidden style={{ width: size, height: size, flexShrink: 0, backgroundColor: colour, mask, WebkitMask: mask }} />;
 }

@@ -37,7 +37,7 @@ const ROUND_KEYS = [...'12345678', ...Array(8).fill('Backspace')];
 const KEY_ROUNDS = 6;
 const START_ROUNDS = 7;
 const ACTION_ROUNDS = 12;
-const HISTORY_ROUNDS = 4;
+const HISTORY_ROUNDS = 8;
 const HISTORY_RECORDS = 3000;
 
 const rotate = (list, by) => list.map((_, i) => list[(i + by) % list.length]);

@@ -141,9 +141,9 @@ const OWN_TYPISTS = [
   },
 ];
 
-// The price field of the other build, when there is one, right after this build's.
+// Each of the app's pages in the other build, when there is one, right after this build's.
 const ALL_TYPISTS = ALSO
-  ? [...OWN_TYPISTS.slice(0, 3), { ...OWN_TYPISTS[2], name: 'Kelvory (also) price field', url: `${ALSO_BASE}/` }, ...OWN_TYPISTS.slice(3)]
+  ? [...OWN_TYPISTS.slice(0, 2), ...OWN_TYPISTS.slice(2).flatMap((t) => [t, { ...t, name: t.name.replace('Kelvory', 'Kelvory (also)'), url: `${ALSO_BASE}/` }])]
   : OWN_TYPISTS;
 const TYPISTS = [...ALL_TYPISTS.slice(0, 2), ...ALL_TYPISTS.slice(2).filter((t) => t.name.includes(process.env.BENCH_TYPE ?? ''))];
 

@@ -1,6 +1,7 @@
 import { memo, startTransition, useCallback, useState } from 'react';
 import { Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { useField } from '../../app/shared/StoreProvider';
+import { ownLayoutBox, ownLayoutHolder } from '../../platform/containment';
 import { placeholderColour } from '../../state';
 import type { CompareInputs, InputMessages } from '../engine/compare';
 import { useCompareLayout } from './compareLayout';
@@ -57,22 +58,24 @@ const InputRow = memo(function InputRow({ input, initial, message, onChange }: R
   return (
     <View style={styles.field}>
       <Text style={styles.fieldLabel}>{input.label}</Text>
-      <TextInput
-        testID={input.field}
-        accessibilityLabel={input.label}
-        aria-invalid={message !== undefined}
-        style={styles.input}
-        value={text}
-        placeholder={input.placeholder}
-        placeholderTextColor={placeholder}
-        keyboardType={input.keyboard}
-        maxLength={input.maxLength}
-        autoCorrect={false}
-        autoCapitalize="none"
-        spellCheck={false}
-        returnKeyType="done"
-        onChangeText={onChangeText}
-      />
+      <View style={[styles.inputHolder, ownLayoutHolder]}>
+        <TextInput
+          testID={input.field}
+          accessibilityLabel={input.label}
+          aria-invalid={message !== undefined}
+          style={[styles.input, ownLayoutBox]}
+          value={text}
+          placeholder={input.placeholder}
+          placeholderTextColor={placeholder}
+          keyboardType={input.keyboard}
+          maxLength={input.maxLength}
+          autoCorrect={false}
+          autoCapitalize="none"
+          spellCheck={false}
+          returnKeyType="done"
+          onChangeText={onChangeText}
+        />
+      </View>
       {message !== undefined && (
         <Text testID={`${input.field}-message`} role="alert" style={styles.message}>
           {message}

@@ -3,6 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppHeader } from '../../app/shared/AppHeader';
+import { SkippedOffscreen } from '../../platform/containment';
 import type { RootStackParamList } from '../../app/shared/navigationTypes';
 import type { LoanType } from '../engine';
 import {
@@ -31,6 +32,9 @@ type Item =
   | { readonly key: 'inputs' | 'monthOne' | 'costs' | 'programmes' | 'chart' | 'export'; readonly kind: 'section' }
   | { readonly key: string; readonly kind: 'scheduleHead'; readonly tag: LoanType }
   | { readonly key: string; readonly kind: 'year'; readonly figures: ProgrammeFigures; readonly year: YearTotals; readonly isOpen: boolean };
+
+/** Heights in units of each kind of row before it is first drawn. */
+const ESTIMATED_HEIGHTS: Readonly<Record<Item['kind'], number>> = { section: 400, scheduleHead: 90, year: 49 };
 
 const SECTIONS: readonly Item[] = (['inputs', 'monthOne', 'costs', 'programmes', 'chart', 'export'] as const).map((key) => ({ key, kind: 'section' }));
 
@@ -88,8 +92,8 @@ function CompareBody({ from }: { readonly from: LoanType }) {
   }, []);
 
   const items = useMemo(() => itemsOf(comparison, open), [comparison, open]);
-  const renderItem = useCallback<ListRenderItem<Item>>(
-    ({ item }) => {
+  const drawItem = useCallback(
+    (item: Item) => {
       if (item.kind === 'scheduleHead') return <ScheduleHead tag={item.tag} />;
       if (item.kind === 'year') {
         return <ScheduleYear figures={item.figures} year={item.year} firstPayment={read.firstPayment} isOpen={item.isOpen} onToggle={onToggle} />;
@@ -110,6 +114,16 @@ function CompareBody({ from }: { readonly from: LoanType }) {
       }
     },
     [comparison, highlighted, inputs, monthOne, onChange, onToggle, read],
+  );
+  // The inputs and month one are in view on opening; below them, the browser lays out only what comes into view.
+  const renderItem = useCallback<ListRenderItem<Item>>(
+    ({ item }) =>
+      item.key === 'inputs' || item.key === 'monthOne' ? (
+        drawItem(item)
+      ) : (
+        <SkippedOffscreen estimatedHeight={ESTIMATED_HEIGHTS[item.kind]}>{drawItem(item)}</SkippedOffscreen>
+      ),
+    [drawItem],
   );
 
   return (

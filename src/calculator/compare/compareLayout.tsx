@@ -40,9 +40,9 @@ function layoutFor({ wp, rf }: Sizing, colours: Colours) {
       headCellChosen: { borderColor: colours.accent },
       field: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginBottom: 8 },
       fieldLabel: { ...text, width: '46%', paddingRight: 6 },
+      inputHolder: { width: '50%' },
       input: {
         ...text,
-        width: '50%',
         minHeight: 48,
         borderRadius: 6,
         paddingHorizontal: 10,

@@ -23,6 +23,11 @@ function renderWorkedExample() {
   const panel = workedExamplePanel();
   const rendered = renderInStack({ CompareScreen }, ['CompareScreen'], panel.store);
   const list = screen.getByTestId('compareList');
+  // The sections below month one come once its frame has been painted: two frames on.
+  act(() => {
+    jest.runOnlyPendingTimers();
+    jest.runOnlyPendingTimers();
+  });
   act(() => {
     fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 5000 } } });
     fireEvent(list, 'contentSizeChange', 412, 3000);

@@ -14,6 +14,7 @@ import {
   yearTotals,
   type CompareInputs,
   type Comparison,
+  type InputMessages,
   type ProgrammeFigures,
   type YearMonth,
   type YearTotals,
@@ -26,6 +27,7 @@ import { ExportButton } from './ExportButton';
 import { MonthOneTable } from './MonthOneTable';
 import { ProgrammeTable } from './ProgrammeTable';
 import { ScheduleHead, ScheduleYear } from './ScheduleRows';
+import { useAfterFirstFrame } from './useAfterFirstFrame';
 import { useComparison } from './useComparison';
 
 type Item =
@@ -37,14 +39,17 @@ type Item =
 const ESTIMATED_HEIGHTS: Readonly<Record<Item['kind'], number>> = { section: 400, scheduleHead: 90, year: 49 };
 
 const SECTIONS: readonly Item[] = (['inputs', 'monthOne', 'costs', 'programmes', 'chart', 'export'] as const).map((key) => ({ key, kind: 'section' }));
+const FIRST_SECTIONS = SECTIONS.slice(0, 2);
+const NO_MESSAGES: InputMessages = {};
 
 function thisMonth(): YearMonth {
   const now = new Date();
   return { year: now.getFullYear(), month: now.getMonth() + 1 };
 }
 
-/** The sections, then each ready programme's schedule as one row per year, so that the list draws only the years in view. */
-function itemsOf(comparison: Comparison, open: ReadonlySet<string>): Item[] {
+/** The inputs and month one; once compared, the other sections and each ready programme's schedule as one row per year, so that the list draws only the years in view. */
+function itemsOf(comparison: Comparison | undefined, open: ReadonlySet<string>): Item[] {
+  if (!comparison) return FIRST_SECTIONS;
   const items = [...SECTIONS];
   for (const tag of PROGRAMMES) {
     const result = comparison.programmes[tag];
@@ -79,7 +84,9 @@ function CompareBody({ from }: { readonly from: LoanType }) {
     extraOnceMonth: '',
   }));
   const [open, setOpen] = useState<ReadonlySet<string>>(() => new Set());
-  const { monthOne, comparison, read } = useComparison(inputs, fallback);
+  // Month one is drawn on opening; the comparison, the chart and the schedules once that frame has been painted.
+  const isAfterFirstFrame = useAfterFirstFrame();
+  const { monthOne, compared } = useComparison(isAfterFirstFrame ? inputs : null, fallback);
 
   const onChange = useCallback((field: keyof CompareInputs, text: string) => setInputs((now) => ({ ...now, [field]: text })), []);
   const onToggle = useCallback((tag: LoanType, year: number) => {
@@ -91,18 +98,19 @@ function CompareBody({ from }: { readonly from: LoanType }) {
     });
   }, []);
 
+  const comparison = compared?.comparison;
   const items = useMemo(() => itemsOf(comparison, open), [comparison, open]);
   const drawItem = useCallback(
     (item: Item) => {
       if (item.kind === 'scheduleHead') return <ScheduleHead tag={item.tag} />;
+      if (item.key === 'inputs') return <CompareInputsForm inputs={inputs} messages={compared?.read.messages ?? NO_MESSAGES} onChange={onChange} />;
+      if (item.key === 'monthOne') return <MonthOneTable monthOne={monthOne} highlighted={highlighted} onChoose={setHighlighted} />;
+      if (!compared) return null;
+      const { comparison, read } = compared;
       if (item.kind === 'year') {
         return <ScheduleYear figures={item.figures} year={item.year} firstPayment={read.firstPayment} isOpen={item.isOpen} onToggle={onToggle} />;
       }
       switch (item.key) {
-        case 'inputs':
-          return <CompareInputsForm inputs={inputs} messages={read.messages} onChange={onChange} />;
-        case 'monthOne':
-          return <MonthOneTable monthOne={monthOne} highlighted={highlighted} onChoose={setHighlighted} />;
         case 'costs':
           return <CostTable comparison={comparison} highlighted={highlighted} onChoose={setHighlighted} />;
         case 'programmes':
@@ -113,7 +121,7 @@ function CompareBody({ from }: { readonly from: LoanType }) {
           return <ExportButton comparison={comparison} />;
       }
     },
-    [comparison, highlighted, inputs, monthOne, onChange, onToggle, read],
+    [compared, highlighted, inputs, monthOne, onChange, onToggle],
   );
   // The inputs and month one are in view on opening; below them, the browser lays out only what comes into view.
   const renderItem = useCallback<ListRenderItem<Item>>(

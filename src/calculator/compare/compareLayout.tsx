@@ -81,6 +81,15 @@ function layoutFor({ wp, rf }: Sizing, colours: Colours) {
 
 export type CompareLayout = ReturnType<typeof layoutFor>;
 
+let kept: { readonly key: string; readonly layout: CompareLayout } | undefined;
+
+/** The layout of the last opening while the window and palette are as they were, so that opening the screen again builds no styles. */
+function keptLayout(sizing: Sizing, colours: Colours): CompareLayout {
+  const key = [sizing.width, sizing.height, sizing.rf(100), colours.text, colours.background, colours.fill, colours.accent].join(' ');
+  if (kept?.key !== key) kept = { key, layout: layoutFor(sizing, colours) };
+  return kept.layout;
+}
+
 const LayoutContext = createContext<CompareLayout | null>(null);
 
 export function CompareLayoutProvider({ children }: { children: ReactNode }) {
@@ -89,7 +98,7 @@ export function CompareLayoutProvider({ children }: { children: ReactNode }) {
   const background = usePaletteColour('background');
   const fill = usePaletteColour('inputBackground');
   const accent = usePaletteColour('purpleText');
-  const layout = useMemo(() => layoutFor(sizing, { text, background, fill, accent }), [sizing, text, background, fill, accent]);
+  const layout = useMemo(() => keptLayout(sizing, { text, background, fill, accent }), [sizing, text, background, fill, accent]);
   return <LayoutContext.Provider value={layout}>{children}</LayoutContext.Provider>;
 }
 

@@ -17,8 +17,8 @@ import { rememberComparison } from './compareSeen';
 
 export type CompareView = {
   readonly monthOne: MonthOne;
-  readonly comparison: Comparison;
-  readonly read: ReadInputs;
+  /** Absent until the inputs are given: month one needs none of them. */
+  readonly compared?: { readonly comparison: Comparison; readonly read: ReadInputs };
 };
 
 /** The whole record; the caller draws again whenever a new one stands. */
@@ -27,16 +27,17 @@ function useRecord(): UserState {
   return useSyncExternalStore(store.subscribe, () => store.getState().userReducer);
 }
 
-/** The comparison of the record with the screen's inputs, worked out again only when either changes. */
-export function useComparison(inputs: CompareInputs, fallback: YearMonth): CompareView {
+/** Month one of the record, and its comparison with the screen's inputs once given, each worked out again only when what it reads changes. */
+export function useComparison(inputs: CompareInputs | null, fallback: YearMonth): CompareView {
   const record = useRecord();
   const first = useMemo(() => monthOne(record), [record]);
-  const view = useMemo(() => {
+  const compared = useMemo(() => {
+    if (!inputs) return undefined;
     const read = readCompareInputs(inputs, termMonths(record) ?? LONGEST_TERM, fallback);
     return { read, comparison: compareProgrammes(record, { extras: read.extras }) };
   }, [record, inputs, fallback]);
   useEffect(() => {
-    rememberComparison({ record, firstPayment: view.read.firstPayment, extras: view.read.extras });
-  }, [record, view]);
-  return { monthOne: first, ...view };
+    if (compared) rememberComparison({ record, firstPayment: compared.read.firstPayment, extras: compared.read.extras });
+  }, [record, compared]);
+  return { monthOne: first, ...(compared && { compared }) };
 }

@@ -1,7 +1,7 @@
 import { memo, startTransition, useCallback, useState } from 'react';
 import { Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { useField } from '../../app/shared/StoreProvider';
-import { ownLayoutBox, ownLayoutHolder } from '../../platform/containment';
+import { boundaryHolder, layoutBoundary } from '../../platform/layoutBoundary';
 import { placeholderColour } from '../../state';
 import type { CompareInputs, InputMessages } from '../engine/compare';
 import { useCompareLayout } from './compareLayout';
@@ -58,12 +58,13 @@ const InputRow = memo(function InputRow({ input, initial, message, onChange }: R
   return (
     <View style={styles.field}>
       <Text style={styles.fieldLabel}>{input.label}</Text>
-      <View style={[styles.inputHolder, ownLayoutHolder]}>
+      {/* The text changes on every keystroke, the size of its box never. */}
+      <View style={[styles.inputHolder, boundaryHolder]}>
         <TextInput
           testID={input.field}
           accessibilityLabel={input.label}
           aria-invalid={message !== undefined}
-          style={[styles.input, ownLayoutBox]}
+          style={[styles.input, layoutBoundary]}
           value={text}
           placeholder={input.placeholder}
           placeholderTextColor={placeholder}

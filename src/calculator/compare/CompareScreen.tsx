@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppHeader } from '../../app/shared/AppHeader';
-import { SkippedOffscreen } from '../../platform/containment';
+import { SkippedOffscreen } from '../../platform/skippedOffscreen';
 import type { RootStackParamList } from '../../app/shared/navigationTypes';
 import type { LoanType } from '../engine';
 import {

@@ -43,7 +43,9 @@ function layoutFor({ wp, rf }: Sizing, colours: Colours) {
       inputHolder: { width: '50%' },
       input: {
         ...text,
+        width: '100%',
         minHeight: 48,
+        verticalAlign: 'top',
         borderRadius: 6,
         paddingHorizontal: 10,
         backgroundColor: colours.fill,

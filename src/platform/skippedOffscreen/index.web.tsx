@@ -1,10 +1,7 @@
-import { View, type TextStyle, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 import type { SkippedOffscreenProps } from './types';
 
-// The browser lays out a changed box from its nearest relayout root, and a flex item never is one:
-// a block holder and a box that contains its own size and layout keep a keystroke's layout in the box.
-export const ownLayoutHolder = { display: 'block' } as unknown as ViewStyle;
-export const ownLayoutBox = { display: 'block', width: '100%', contain: 'strict' } as unknown as TextStyle;
+// React Native's style types know no content visibility, which react-native-web hands to the page as it is.
 
 const skipStyles = new Map<number, ViewStyle>();
 

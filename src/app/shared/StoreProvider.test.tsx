@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { createStore, creators, type Store } from '../../state';
 import { renderWithProviders } from '../../test-utils';
-import { useBatch, useField, useFieldInTransition } from './StoreProvider';
+import { useBatch, useField } from './StoreProvider';
 
 type Shown = 'name' | 'phone';
 
@@ -13,10 +13,6 @@ function Field({ field }: { readonly field: Shown }) {
   const value = String(useField(field));
   draws[field].push(value);
   return <Text testID={field}>{value}</Text>;
-}
-
-function TransitionField({ field, isUrgent }: { readonly field: Shown; readonly isUrgent: boolean }) {
-  return <Text testID={`transition-${field}`}>{String(useFieldInTransition(field, isUrgent))}</Text>;
 }
 
 let store: Store;
@@ -90,13 +86,6 @@ describe('a field view', () => {
     expect(screen.getByTestId('name')).toHaveTextContent('Ann');
   });
 
-  it.each([true, false])('shown in a transition (urgent: %s) ends with the current value', (isUrgent) => {
-    store = createStore();
-    renderWithProviders(<TransitionField field="phone" isUrgent={isUrgent} />, store);
-    act(() => void store.dispatch(creators.setPhone('555')));
-    expect(screen.getByTestId('transition-phone')).toHaveTextContent('555');
-  });
-
   it('lets go of the store once the last view is gone', () => {
     store = createStore();
     const stop = jest.fn();
@@ -114,7 +103,7 @@ describe('a field view', () => {
     const { unmount } = renderWithProviders(
       <>
         <Field field="name" />
-        <TransitionField field="name" isUrgent={false} />
+        <Field field="phone" />
       </>,
       counted,
     );

@@ -1,4 +1,4 @@
-import { createContext, startTransition, useContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { createListeners, type Listener, type Listeners, type Store, type UserState } from '../../state';
 
 type Field = keyof UserState;
@@ -108,25 +108,4 @@ export function useBatch(): (run: () => void) => void {
 export function useField<K extends Field>(field: K): UserState[K] {
   const { store, notifier } = useBinding();
   return useSyncExternalStore(notifier.subscriberOf(field), () => store.getState().userReducer[field]);
-}
-
-/**
- * One field's value, drawn again when it changes: at once while `isUrgent`, otherwise in a
- * transition after the frame that answers the keystroke, so that frame waits only for the urgent views.
- */
-export function useFieldInTransition<K extends Field>(field: K, isUrgent = false): UserState[K] {
-  const { store, notifier } = useBinding();
-  const [value, setValue] = useState(() => store.getState().userReducer[field]);
-  useEffect(() => {
-    const update = () => {
-      const next = store.getState().userReducer[field];
-      if (isUrgent) setValue(next);
-      else startTransition(() => setValue(next));
-    };
-    // A change between the render and this subscription would otherwise go unseen.
-    update();
-    return notifier.subscriberOf(field)(update);
-  }, [store, notifier, field, isUrgent]);
-  // An urgent view shows the record as it stands, even before a pending transition catches up.
-  return isUrgent ? store.getState().userReducer[field] : value;
 }

@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, Text, TextInput, View, type NativeSyntheticEvent, type TextInputSelectionChangeEventData } from 'react-native';
-import { useBatch, useField, useFieldInTransition } from '../../app/shared/StoreProvider';
+import { useBatch, useField } from '../../app/shared/StoreProvider';
 import { boundaryHolder, layoutBoundary } from '../../platform/layoutBoundary';
 import { paletteColour, placeholderColour, type Colour } from '../../state';
 import type { PanelContext } from '../engine';
@@ -58,15 +58,11 @@ export const FieldInput = memo(function FieldInput({ ctx, cell, sign = cell.sign
 type BoxTextProps = Pick<Props, 'ctx' | 'cell'> & { readonly wide: boolean; readonly colour: Colour; readonly placeholderColour: Colour };
 
 /**
- * The input itself. While it has the focus it follows the record at once; otherwise it may catch
- * up a frame later, so that a keystroke is not held up by the boxes of all four panels.
- *
- * Number boxes hand their handler the text without "$", blanks and grouping commas, and keep the caret before the
+ * The input itself, drawn again when its field changes. Number boxes hand their handler the text without "$", blanks and grouping commas, and keep the caret before the
  * same digits when the handler regroups the text; whole-dollar boxes refuse a typed point.
  */
 const BoxText = memo(function BoxText({ ctx, cell, wide, colour, placeholderColour }: BoxTextProps) {
-  const [isFocused, setIsFocused] = useState(false);
-  const value = useFieldInTransition(cell.field, isFocused);
+  const value = useField(cell.field);
   const shown = inputText(value);
   const { styles } = usePanelLayout();
   const batch = useBatch();
@@ -90,11 +86,9 @@ const BoxText = memo(function BoxText({ ctx, cell, wide, colour, placeholderColo
 
   const onFocus = useCallback(() => {
     selectsZero.current = showsZero(shownRef.current);
-    setIsFocused(true);
   }, []);
   const onBlur = useCallback(() => {
     selectsZero.current = false;
-    setIsFocused(false);
   }, []);
   const onSelectionChange = useCallback((event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
     const caret = event.nativeEvent.selection;

@@ -1,14 +1,14 @@
 import { memo } from 'react';
 import { Text, TextInput, View } from 'react-native';
-import { useField, useFieldInTransition } from '../../app/shared/StoreProvider';
+import { useField } from '../../app/shared/StoreProvider';
 import { boundaryHolder, layoutBoundary } from '../../platform/layoutBoundary';
 import { paletteColour } from '../../state';
 import { dollarSignFor, resultText, type FixedCell, type ResultCell } from './cells';
 import { usePanelLayout } from './layout';
 
-/** A read-only box showing one field as text, white on the accent colour; it may catch up a frame after a keystroke. */
+/** A read-only box showing one field as text, white on the accent colour. */
 export const ResultBox = memo(function ResultBox({ cell }: { readonly cell: ResultCell }) {
-  const value = useFieldInTransition(cell.field);
+  const value = useField(cell.field);
   return <ResultText cell={cell} text={(cell.prefix ?? '') + resultText(value)} />;
 });
 

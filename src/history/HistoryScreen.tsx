@@ -54,11 +54,12 @@ export function HistoryScreen({ onReopen }: HistoryScreenProps) {
   useEffect(() => {
     void appActiveTab().then(async (loanType) => {
       if (loanType === null) return;
-      await load(loanType);
-      // The heading comes with its rows, so a screen that shows it has drawn its list too.
+      const entries = await getCalculation(savedCalculations, loanType, log.line);
+      // The heading comes with its rows in one drawing, so the cards are drawn once, for their loan type.
+      rowsStore.set(entries);
       tabStore.set(loanType);
     });
-  }, [load, tabStore]);
+  }, [rowsStore, tabStore]);
 
   const deleteRow = useCallback(
     (row: HistoryRow) => {

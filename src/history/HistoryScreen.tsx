@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AddMobe } from '../app/shared/AddMobe';
-import { AppHeader } from '../app/shared/AppHeader';
+import { APP_HEADER_HEIGHT, AppHeader } from '../app/shared/AppHeader';
 import { useBatch, useField, useStore } from '../app/shared/StoreProvider';
 import { useNavigate } from '../app/shared/useNavigate';
 import { createValueStore, paletteColour, type Palette } from '../state';
@@ -40,6 +40,8 @@ export function HistoryScreen({ onReopen }: HistoryScreenProps) {
   const cardStyles = useMemo(() => cardStylesOf(colours, cardLayout), [colours, cardLayout]);
   const { hp } = useSizing();
   const adHeight = hp(9);
+  // The title bar and the heading stand above the list: at least this much of the window is not the list's.
+  const besideList = adHeight + APP_HEADER_HEIGHT + 2 * HEADING_GAP + HEADING_SIZE * cardLayout.fontScale;
 
   const [rowsStore] = useState(() => createValueStore<readonly HistoryRow[]>([]));
   const [tabStore] = useState(() => createValueStore<string | null>(null));
@@ -146,7 +148,7 @@ export function HistoryScreen({ onReopen }: HistoryScreenProps) {
         data={rows}
         rowHeight={cardLayout.rowHeight}
         renderRow={renderRow}
-        windowMargin={adHeight}
+        windowMargin={besideList}
         paddingHorizontal={10}
         style={[styles.list, { backgroundColor: colours.background }]}
       />
@@ -157,9 +159,12 @@ export function HistoryScreen({ onReopen }: HistoryScreenProps) {
   );
 }
 
+const HEADING_SIZE = 17;
+const HEADING_GAP = 10;
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  heading: { textAlign: 'center', fontWeight: 'bold', fontSize: 17, marginVertical: 10 },
+  heading: { textAlign: 'center', fontWeight: 'bold', fontSize: HEADING_SIZE, marginVertical: HEADING_GAP },
   list: { flex: 1 },
   empty: { textAlign: 'center', fontSize: 16, marginHorizontal: 24, marginTop: 8 },
 });

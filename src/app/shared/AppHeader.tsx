@@ -13,6 +13,9 @@ export type AppHeaderProps = {
   readonly menu?: boolean;
 };
 
+/** The title bar's height, whatever the font scale. */
+export const APP_HEADER_HEIGHT = 60;
+
 /** The title bar of the screens above the tab host; its arrow always returns to the tab host. */
 export function AppHeader({ title }: AppHeaderProps) {
   const navigate = useNavigate();
@@ -41,7 +44,7 @@ const ARROW = '#7367f0';
 
 const styles = StyleSheet.create({
   bar: {
-    height: 60,
+    height: APP_HEADER_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -164,7 +164,7 @@ const ContactBand = memo(function ContactBand({ cardStyles, name, phone }: { rea
       {/* A long name gives way; the telephone number keeps its room. */}
       <Text style={cardStyles.contact} numberOfLines={1} ellipsizeMode="tail">{`Name: ${name}${WORD_GAP}`}</Text>
       <Text style={cardStyles.phone} numberOfLines={1}>{`Ph#: ${phone}${WORD_GAP}`}</Text>
-      {cardStyles.contactBand === cardLayout.band && <Text>{''}</Text>}
+      {cardStyles.contactBand === cardLayout.band && <View />}
     </View>
   );
 });

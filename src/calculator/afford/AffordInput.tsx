@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useField } from '../../app/shared/StoreProvider';
 import { placeholderColour, type Colour } from '../../state';
@@ -15,7 +15,6 @@ export type AffordColours = {
 
 type Props = {
   readonly field: AffordField;
-  readonly text: string;
   /** Read out by screen readers and shown beside the box unless `isLabelShown` is false. */
   readonly label: string;
   readonly hint?: string;
@@ -28,7 +27,9 @@ type Props = {
 
 /** One input of the affordability screen: a label, the box with its unit, and what is wrong with it. */
 export const AffordInput = memo(function AffordInput(props: Props) {
-  const { field, text, label, hint, sign, placeholder, error, colours, isLabelShown = true } = props;
+  const { field, label, hint, sign, placeholder, error, colours, isLabelShown = true } = props;
+  // Only the box whose text changed draws again, at once.
+  const text = useSyncExternalStore(appAffordInputs.subscribe, () => appAffordInputs.get()[field]);
   const onChangeText = useCallback((typed: string) => appAffordInputs.edit(field, typed), [field]);
   const placeholderText = placeholderColour(useField('theme'));
   const box = (

@@ -1,33 +1,42 @@
-import { useCallback, useDeferredValue, useMemo, useSyncExternalStore } from 'react';
+import { useCallback, useMemo, useState, useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AddMobe } from '../../app/shared/AddMobe';
 import { AppHeader } from '../../app/shared/AppHeader';
 import { useField, useStore } from '../../app/shared/StoreProvider';
 import { useNavigate } from '../../app/shared/useNavigate';
+import { useValueInTransition } from '../../app/shared/useValueInTransition';
 import { useSizing } from '../../platform/sizing';
 import { paletteColour } from '../../state';
 import type { LoanType } from '../engine';
 import { typedPrices } from './typedPrice';
-import { readAffordInputs } from './affordInputs';
+import { readAffordInputs, type AffordValues } from './affordInputs';
 import { AffordInput, type AffordColours } from './AffordInput';
 import { appAffordInputs } from './affordStore';
 import { GUIDELINE_NOTE, PROGRAMME_NAMES, PROGRAMMES } from './guidelines';
 import { ProgrammeColumn } from './ProgrammeColumn';
 import { solveAffordability } from './solver';
 
+/** The values last read while a new reading has the same ones (a comma or a trailing point typed), so the answer is not solved again. */
+function useSameValues(values: AffordValues | undefined): AffordValues | undefined {
+  const [kept, setKept] = useState(values);
+  const isSame = kept === values || JSON.stringify(kept) === JSON.stringify(values);
+  if (!isSame) setKept(values);
+  return isSame ? kept : values;
+}
+
 /**
- * The inputs as typed, what is wrong with them, and the answer for the calculator as it stands.
- * The answer follows a keystroke in a render of its own, so the frame that shows the key waits for the input alone.
+ * What is wrong with the inputs, and the answer for the calculator as it stands. Each box draws its
+ * own keystroke; the messages and the answer follow in a transition, so that frame waits for the box alone.
  */
 function useAffordability() {
   const store = useStore();
   const state = useSyncExternalStore(store.subscribe, () => store.getState().userReducer);
-  const texts = useSyncExternalStore(appAffordInputs.subscribe, appAffordInputs.get);
+  const texts = useValueInTransition(appAffordInputs);
   const read = useMemo(() => readAffordInputs(texts), [texts]);
-  const settled = useDeferredValue(read);
-  const answer = useMemo(() => solveAffordability(state, settled.values), [state, settled]);
-  return { texts, errors: read.errors, answer };
+  const values = useSameValues(read.values);
+  const answer = useMemo(() => solveAffordability(state, values), [state, values]);
+  return { errors: read.errors, answer };
 }
 
 /** "What can they buy?": the highest price per programme from the buyer's income, debts, cash or a target payment. */
@@ -45,7 +54,7 @@ export function AffordabilityScreen() {
     }),
     [palette],
   );
-  const { texts, errors, answer } = useAffordability();
+  const { errors, answer } = useAffordability();
   // Typed into that programme's panel, as the user would type it, so every tab recomputes.
   const onUse = useCallback(
     (loanType: LoanType, price: number) => {
@@ -63,20 +72,20 @@ export function AffordabilityScreen() {
           What can they buy?
         </Text>
         <View style={styles.section}>
-          <AffordInput colours={colours} field="income" text={texts.income} label="Gross monthly income" sign="$" placeholder="0.00" error={errors.income} />
+          <AffordInput colours={colours} field="income" label="Gross monthly income" sign="$" placeholder="0.00" error={errors.income} />
           <AffordInput
             colours={colours}
             field="debts"
-            text={texts.debts}
+           
             label="Monthly debt payments"
             hint="Car, student loans, cards"
             sign="$"
             placeholder="0.00"
             error={errors.debts}
           />
-          <AffordInput colours={colours} field="cash" text={texts.cash} label="Cash available" hint="Leave empty if not known" sign="$" placeholder="Not given" error={errors.cash} />
-          <AffordInput colours={colours} field="closingPct" text={texts.closingPct} label="Closing costs" hint="Of the price" sign="%" placeholder="0" error={errors.closingPct} />
-          <AffordInput colours={colours} field="target" text={texts.target} label="Target monthly payment" hint="Optional" sign="$" placeholder="None" error={errors.target} />
+          <AffordInput colours={colours} field="cash" label="Cash available" hint="Leave empty if not known" sign="$" placeholder="Not given" error={errors.cash} />
+          <AffordInput colours={colours} field="closingPct" label="Closing costs" hint="Of the price" sign="%" placeholder="0" error={errors.closingPct} />
+          <AffordInput colours={colours} field="target" label="Target monthly payment" hint="Optional" sign="$" placeholder="None" error={errors.target} />
         </View>
         {answer.kind === 'message' ? (
           <Text role="status" style={[styles.answerMessage, { color: colours.label }]}>
@@ -108,7 +117,6 @@ export function AffordabilityScreen() {
                     key={field}
                     colours={colours}
                     field={field}
-                    text={texts[field]}
                     label={`${PROGRAMME_NAMES[tag]} ${side === 'front' ? 'housing' : 'all debts'} limit, percent`}
                     sign="%"
                     placeholder="none"

@@ -1,6 +1,7 @@
 import { memo, useCallback, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useField } from '../../app/shared/StoreProvider';
+import { boundaryHolder, layoutBoundary } from '../../platform/layoutBoundary';
 import { placeholderColour, type Colour } from '../../state';
 import type { AffordField } from './affordInputs';
 import { appAffordInputs } from './affordStore';
@@ -35,21 +36,24 @@ export const AffordInput = memo(function AffordInput(props: Props) {
   const box = (
     <View style={[styles.box, { backgroundColor: colours.box }, error !== undefined && { borderColor: colours.accent }]}>
       {sign === '$' && <Text style={[styles.sign, { color: colours.text }]}>$</Text>}
-      <TextInput
-        testID={`afford-${field}`}
-        accessibilityLabel={label}
-        value={text}
-        onChangeText={onChangeText}
-        placeholder={placeholder}
-        placeholderTextColor={placeholderText}
-        keyboardType="numeric"
-        returnKeyType="done"
-        autoCorrect={false}
-        autoCapitalize="none"
-        spellCheck={false}
-        autoComplete="off"
-        style={[styles.input, { color: colours.text }]}
-      />
+      {/* The text changes on every keystroke, the size of its box never. */}
+      <View style={[styles.inputHolder, boundaryHolder]}>
+        <TextInput
+          testID={`afford-${field}`}
+          accessibilityLabel={label}
+          value={text}
+          onChangeText={onChangeText}
+          placeholder={placeholder}
+          placeholderTextColor={placeholderText}
+          keyboardType="numeric"
+          returnKeyType="done"
+          autoCorrect={false}
+          autoCapitalize="none"
+          spellCheck={false}
+          autoComplete="off"
+          style={[styles.input, { color: colours.text }, layoutBoundary]}
+        />
+      </View>
       {sign === '%' && <Text style={[styles.sign, { color: colours.text }]}>%</Text>}
     </View>
   );
@@ -97,7 +101,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   // As tall as its box, so that a touch anywhere on the box lands in the input.
-  input: { flex: 1, minWidth: 0, alignSelf: 'stretch', minHeight: 48, fontSize: 16, paddingVertical: 0, paddingHorizontal: 2, textAlign: 'right' },
+  inputHolder: { flex: 1, minWidth: 0, alignSelf: 'stretch' },
+  input: { width: '100%', minHeight: 48, verticalAlign: 'top', fontSize: 16, paddingVertical: 0, paddingHorizontal: 2, textAlign: 'right' },
   sign: { fontSize: 16 },
   error: { fontSize: 12, fontWeight: '600', marginTop: 3 },
 });

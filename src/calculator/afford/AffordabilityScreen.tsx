@@ -15,7 +15,7 @@ import { AffordInput, type AffordColours } from './AffordInput';
 import { appAffordInputs } from './affordStore';
 import { GUIDELINE_NOTE, PROGRAMME_NAMES, PROGRAMMES } from './guidelines';
 import { ProgrammeColumn } from './ProgrammeColumn';
-import { solveAffordability } from './solver';
+import { prepareAffordability } from './solver';
 
 /** The values last read while a new reading has the same ones (a comma or a trailing point typed), so the answer is not solved again. */
 function useSameValues(values: AffordValues | undefined): AffordValues | undefined {
@@ -26,8 +26,8 @@ function useSameValues(values: AffordValues | undefined): AffordValues | undefin
 }
 
 /**
- * What is wrong with the inputs, and the answer for the calculator as it stands. Each box draws its
- * own keystroke; the messages and the answer follow in a transition, so that frame waits for the box alone.
+ * What is wrong with the inputs, and what the answer for the calculator as it stands is solved from.
+ * Each box draws its own keystroke; the messages and the answer follow in a transition, so that frame waits for the box alone.
  */
 function useAffordability() {
   const store = useStore();
@@ -35,8 +35,8 @@ function useAffordability() {
   const texts = useValueInTransition(appAffordInputs);
   const read = useMemo(() => readAffordInputs(texts), [texts]);
   const values = useSameValues(read.values);
-  const answer = useMemo(() => solveAffordability(state, values), [state, values]);
-  return { errors: read.errors, answer };
+  const setup = useMemo(() => prepareAffordability(state, values), [state, values]);
+  return { errors: read.errors, setup };
 }
 
 /** "What can they buy?": the highest price per programme from the buyer's income, debts, cash or a target payment. */
@@ -54,7 +54,7 @@ export function AffordabilityScreen() {
     }),
     [palette],
   );
-  const { errors, answer } = useAffordability();
+  const { errors, setup } = useAffordability();
   // Typed into that programme's panel, as the user would type it, so every tab recomputes.
   const onUse = useCallback(
     (loanType: LoanType, price: number) => {
@@ -87,14 +87,14 @@ export function AffordabilityScreen() {
           <AffordInput colours={colours} field="closingPct" label="Closing costs" hint="Of the price" sign="%" placeholder="0" error={errors.closingPct} />
           <AffordInput colours={colours} field="target" label="Target monthly payment" hint="Optional" sign="$" placeholder="None" error={errors.target} />
         </View>
-        {answer.kind === 'message' ? (
+        {setup.kind === 'message' ? (
           <Text role="status" style={[styles.answerMessage, { color: colours.label }]}>
-            {answer.message}
+            {setup.message}
           </Text>
         ) : (
           <View style={styles.columns}>
             {PROGRAMMES.map((tag) => (
-              <ProgrammeColumn key={tag} tag={tag} column={answer.columns[tag]} colours={colours} onUse={onUse} />
+              <ProgrammeColumn key={tag} tag={tag} solving={setup.solving} heading={setup.heading} colours={colours} onUse={onUse} />
             ))}
           </View>
         )}

@@ -1,16 +1,19 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { currencyFormat, currencyFormatPI, type LoanType } from '../engine';
 import type { AffordColours } from './AffordInput';
 import { PROGRAMME_NAMES } from './guidelines';
-import type { Column } from './solver';
+import { solveColumn, type Column, type Solving } from './solver';
 
 type Props = {
   readonly tag: LoanType;
-  readonly column: Column;
+  readonly solving: Solving;
+  readonly heading: string;
   readonly colours: AffordColours;
   readonly onUse: (tag: LoanType, price: number) => void;
 };
+
+type ViewProps = Omit<Props, 'solving' | 'heading'> & { readonly column: Column };
 
 const ON_ACCENT = '#FFFFFF';
 
@@ -25,10 +28,18 @@ function Figure({ testID, caption, value, colours }: { testID: string; caption: 
   );
 }
 
-/** One programme's answer: its highest price with the payment, binding limit and cash to close, or why there is none. */
-export const ProgrammeColumn = memo(
+/**
+ * One programme's answer, solved in its own render: a transition can yield between the programmes,
+ * so that a keystroke never waits for all four.
+ */
+export const ProgrammeColumn = memo(function ProgrammeColumn({ tag, solving, heading, colours, onUse }: Props) {
+  const column = useMemo(() => solveColumn(tag, solving, heading), [tag, solving, heading]);
+  return <SameColumnView tag={tag} column={column} colours={colours} onUse={onUse} />;
+});
+
+const SameColumnView = memo(
   ColumnView,
-  // Each solve makes new columns, and many keystrokes leave a column's figures as they were.
+  // Each solve makes a new column, and many keystrokes leave its figures as they were.
   (before, after) =>
     before.tag === after.tag &&
     before.colours === after.colours &&
@@ -36,7 +47,7 @@ export const ProgrammeColumn = memo(
     JSON.stringify(before.column) === JSON.stringify(after.column),
 );
 
-function ColumnView({ tag, column, colours, onUse }: Props) {
+function ColumnView({ tag, column, colours, onUse }: ViewProps) {
   const { heading, notes, result } = column;
   const name = PROGRAMME_NAMES[tag];
   return (

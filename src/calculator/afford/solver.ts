@@ -131,7 +131,7 @@ const TABLE_RATES: readonly [LoanType, 'monthlyPMIInput' | 'monthlyPMIInputFHA' 
 ];
 
 /** What every column is worked out from. */
-type Solving = {
+export type Solving = {
   readonly state: UserState;
   readonly values: AffordValues;
   readonly probe: PriceProbe;
@@ -174,13 +174,28 @@ function blocker(state: UserState, values: AffordValues): string | undefined {
   return undefined;
 }
 
-/** The highest price of each programme for the calculator as it stands and the screen's inputs. */
-export function solveAffordability(state: UserState, values: AffordValues | undefined): AffordAnswer {
+/** What the columns are worked out from, with their shared heading; or why no figures can be shown yet. */
+export type AffordSetup =
+  | { readonly kind: 'message'; readonly message: string }
+  | { readonly kind: 'solving'; readonly solving: Solving; readonly heading: string };
+
+/** Everything the programmes share: the inputs read, and the calculator's recomputation at any price. */
+export function prepareAffordability(state: UserState, values: AffordValues | undefined): AffordSetup {
   if (!values) return { kind: 'message', message: 'Correct the marked fields to see the prices' };
   const message = blocker(state, values);
   if (message !== undefined) return { kind: 'message', message };
   const solving: Solving = { state, values, probe: priceProbe(state), next: finalValues(recalculate(recalcInputsOf(state))) };
-  const heading = `at ${shownPercent(state)} % down`;
-  const columns = byProgramme<Column>((tag) => ({ heading, notes: columnNotes(tag, solving), result: columnResult(tag, solving) }));
-  return { kind: 'columns', columns };
+  return { kind: 'solving', solving, heading: `at ${shownPercent(state)} % down` };
+}
+
+/** One programme's column: its highest price and figures, or why there is none, with its notes. */
+export function solveColumn(tag: LoanType, solving: Solving, heading: string): Column {
+  return { heading, notes: columnNotes(tag, solving), result: columnResult(tag, solving) };
+}
+
+/** The highest price of each programme for the calculator as it stands and the screen's inputs. */
+export function solveAffordability(state: UserState, values: AffordValues | undefined): AffordAnswer {
+  const setup = prepareAffordability(state, values);
+  if (setup.kind === 'message') return setup;
+  return { kind: 'columns', columns: byProgramme((tag) => solveColumn(tag, setup.solving, setup.heading)) };
 }

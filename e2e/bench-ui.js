@@ -7,6 +7,7 @@
 //   npm run bench:ui -- keys history      only the sections named (bundle, start, keys, actions, history)
 //   BENCH_TRACE_DIR=/tmp/t npm run bench:ui -- keys   also writes each typing round's trace there
 //                                                      (with history: each visit's press until idle)
+//   BENCH_TRACE_DIR=/tmp/t npm run bench:ui -- keys actions   and traces each round of presses there too
 //   BENCH_ALSO=/tmp/dist-before npm run bench:ui       also measures that export of the app (one built
 //                                                      before a change, say) in the same run, from a second port
 //   BENCH_TYPE=price npm run bench:ui -- keys          types only into the app's pages whose names hold that text
@@ -36,7 +37,7 @@ const traceDir = process.env.BENCH_TRACE_DIR;
 const ROUND_KEYS = [...'12345678', ...Array(8).fill('Backspace')];
 const KEY_ROUNDS = 6;
 const START_ROUNDS = 7;
-const ACTION_ROUNDS = 12;
+const ACTION_ROUNDS = 20;
 const HISTORY_ROUNDS = 8;
 const HISTORY_RECORDS = 3000;
 
@@ -255,16 +256,23 @@ async function openActionPage(browser, build) {
 }
 
 /** Each action once on one page, each timed from the press released to the paint of its outcome. */
-async function actionRound(target) {
-  const { page } = target;
+async function actionRound(target, round) {
+  const { page, cdp } = target;
   await page.bringToFront();
+  // Traced only when asked: a trace costs the page time, and the presses are timed without one.
+  const stopTrace = traceDir ? await startTrace(cdp) : undefined;
   for (const [i, action] of ACTIONS.entries()) {
     await idle(page);
-    await page.evaluate((outcome) => window.__bench.expect(outcome), action.outcome);
+    // Timed to the first frame in which the outcome is on the screen, as a keystroke is to its first frame.
+    await page.evaluate((outcome) => window.__bench.expect({ ...outcome, seen: true }), action.outcome);
     await action.press(page).click();
     target.done += 1;
     target.times[i].push(await page.evaluate((count) => window.__bench.awaitAction(count), target.done));
     if (action.outcome.leaves) await page.locator(action.outcome.selector).waitFor({ state: 'hidden' });
+  }
+  if (stopTrace) {
+    const events = await stopTrace();
+    fs.writeFileSync(path.join(traceDir, `actions-${target.label.replace(/\W+/g, '-')}-${round}.json`), JSON.stringify({ traceEvents: events }));
   }
 }
 
@@ -273,7 +281,7 @@ async function actions(browser, floor) {
   const targets = [];
   for (const build of BUILDS) targets.push(await openActionPage(browser, build));
   for (let round = 0; round < ACTION_ROUNDS; round += 1) {
-    for (const target of rotate(targets, round)) await actionRound(target);
+    for (const target of rotate(targets, round)) await actionRound(target, round);
   }
   for (const target of targets) await target.context.close();
   console.log(`\nPress to the paint of its outcome, CPU ${RATE}x, ${ACTION_ROUNDS} presses each (p50 / p95 / max), against the TextInput page's keystroke:`);

@@ -6,12 +6,12 @@ function benchInPage() {
   window.__bench = bench;
 
   // A message posted from an animation frame arrives after that frame has been painted.
-  const afterNextPaint = (done) =>
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => done(performance.now());
-      channel.port2.postMessage(null);
-    });
+  const afterThisPaint = (done) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => done(performance.now());
+    channel.port2.postMessage(null);
+  };
+  const afterNextPaint = (done) => requestAnimationFrame(() => afterThisPaint(done));
 
   document.addEventListener(
     'keydown',
@@ -26,15 +26,26 @@ function benchInPage() {
 
   const topOf = (selector) => document.querySelector(selector)?.getBoundingClientRect().top;
 
+  const isInView = (element) => {
+    const box = element.getBoundingClientRect();
+    return box.bottom > 0 && box.top < window.innerHeight - 1 && box.right > 0 && box.left < window.innerWidth - 1;
+  };
+
   // `present`: the element is shown (true) or gone (false); `leaves`: it is gone or has begun to move away.
+  // `seen`: shown means some of it is in view and not wholly transparent, so a list or dialog in the
+  // first frame of its slide or fade, still below the screen or clear, is not shown yet.
+  const isShown = (element, outcome) =>
+    element !== null && (outcome.seen ? element.checkVisibility({ opacityProperty: true }) && isInView(element) : element.checkVisibility());
   const isDone = (outcome, topAtPress) => {
     const element = document.querySelector(outcome.selector);
-    const shown = element !== null && element.checkVisibility();
+    const shown = isShown(element, outcome);
     if (outcome.leaves) return !shown || Math.abs(element.getBoundingClientRect().top - topAtPress) > 1;
     return shown === outcome.present;
   };
 
-  // An action is timed from the release of the press to the paint of the first frame that shows its outcome.
+  // An action is timed from the release of the press to the paint of the first frame that shows its
+  // outcome: with `seen`, the frame in whose animation-frame callback the outcome is first found;
+  // without it, one frame later.
   bench.expect = (outcome) => {
     bench.pending = { outcome, start: null };
   };
@@ -44,13 +55,15 @@ function benchInPage() {
       const pending = bench.pending;
       if (!pending || pending.start !== null) return;
       pending.start = event.timeStamp;
+      performance.mark('bench-press');
       const topAtPress = topOf(pending.outcome.selector);
       const check = () => {
         if (!isDone(pending.outcome, topAtPress)) {
           requestAnimationFrame(check);
           return;
         }
-        afterNextPaint((now) => {
+        (pending.outcome.seen ? afterThisPaint : afterNextPaint)((now) => {
+          performance.mark('bench-outcome');
           bench.actions.push(now - pending.start);
           bench.pending = null;
         });

@@ -19,8 +19,16 @@ describe('shown tabs of the pager', () => {
     const { result, rerender } = renderTabs(0);
     rerender({ selected: 3 });
     expect(shownOf(result.current.isShown)).toEqual([0, 3]);
-    act(() => result.current.onTabSelect());
+    act(() => result.current.onTabSelect({ index: 3 }));
     expect(shownOf(result.current.isShown)).toEqual([3]);
+  });
+
+  it('shows only the new tab when the pager comes to rest on it before it is drawn', () => {
+    const { result, rerender } = renderTabs(0);
+    act(() => result.current.onTabSelect({ index: 2 }));
+    expect(shownOf(result.current.isShown)).toEqual([0, 2]);
+    rerender({ selected: 2 });
+    expect(shownOf(result.current.isShown)).toEqual([2]);
   });
 
   it.each([
@@ -31,7 +39,7 @@ describe('shown tabs of the pager', () => {
     const { result } = renderTabs(selected);
     act(() => result.current.onSwipeStart());
     expect(shownOf(result.current.isShown)).toEqual(expected);
-    act(() => result.current.onTabSelect());
+    act(() => result.current.onTabSelect({ index: selected }));
     expect(shownOf(result.current.isShown)).toEqual([selected]);
   });
 });

@@ -16,6 +16,7 @@ import { CalculatorPanel } from '../calculator/panel/CalculatorPanel';
 import { HoldWhileCovered } from '../platform/coveredScreen';
 import { TITLE_FONT } from '../platform/fonts';
 import { useArrowKeys, type KeyStep } from '../platform/keyboard';
+import { SLIDES_TO_PRESSED_TAB } from '../platform/pager';
 import { MIN_TOUCH, useSizing } from '../platform/sizing';
 import { AddMobe } from './shared/AddMobe';
 import { useNavigate } from './shared/useNavigate';
@@ -129,7 +130,11 @@ export function HomeScreen() {
   const darkText = usePaletteColour('darkText');
 
   const navigationState = useMemo(() => ({ index, routes: TABS }), [index]);
-  const { isShown, onSwipeStart, onTabSelect } = useShownTabs(index, TABS.length);
+  const { drawn, isShown, onSwipeStart, onTabSelect } = useShownTabs(index, TABS.length);
+  // A pager that jumps moves in the render that draws the new panel, so that no frame shows an empty page.
+  const pagerIndex = SLIDES_TO_PRESSED_TAB ? index : drawn;
+  const pagerState = useMemo(() => ({ index: pagerIndex, routes: TABS }), [pagerIndex]);
+  const selectTab = useCallback((key: string) => setIndex(TABS.findIndex((tab) => tab.key === key)), []);
   // A panel out of view keeps its state but draws nothing, listens to nothing and takes no focus.
   const renderScene = useCallback(
     ({ route }: SceneRendererProps & { route: TabRoute }) => {
@@ -171,12 +176,13 @@ export function HomeScreen() {
       </View>
       <HoldWhileCovered isCovered={!isFocused}>
         <TabView
-          navigationState={navigationState}
+          navigationState={pagerState}
           renderScene={renderScene}
           onIndexChange={setIndex}
           onSwipeStart={onSwipeStart}
           onTabSelect={onTabSelect}
           initialLayout={{ width }}
+          animationEnabled={SLIDES_TO_PRESSED_TAB}
           lazy={false}
           // Without this the other three panels would be built one tick after the first.
           lazyPreloadDistance={TABS.length - 1}
@@ -185,6 +191,8 @@ export function HomeScreen() {
           renderTabBar={(props) => (
             <TabBar
               {...props}
+              navigationState={navigationState}
+              jumpTo={SLIDES_TO_PRESSED_TAB ? props.jumpTo : selectTab}
               layout={{ width: barWidth, height: TAB_HEIGHT }}
               gap={TAB_GAP}
               activeColor={darkText}

@@ -1,5 +1,5 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useBackLayer } from '../systemBack';
 import { MIN_TOUCH } from '../sizing';
 import type { NoticeQueue } from './noticeQueue';
@@ -32,8 +32,8 @@ export function AlertDialog({ queue }: { queue: NoticeQueue<PendingAlert> }) {
   };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss} aria-label={alert.title}>
-      <View style={styles.overlay}>
+    <Modal transparent visible animationType="none" onRequestClose={dismiss} aria-label={alert.title}>
+      <View style={[styles.overlay, fadeIn]}>
         <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} accessible={false} />
         <View testID="alert" role="alertdialog" aria-modal aria-label={alert.title} style={styles.card}>
           <Text testID="alert-title" role="heading" style={styles.title}>
@@ -90,6 +90,17 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 18 },
   button: { minWidth: 64, minHeight: MIN_TOUCH, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
   caption: { fontSize: 15, fontWeight: '700', color: '#5B4BD1' },
+});
+
+// The browser's own fade, begun a frame in: react-native-web's fade shows nothing until two frames
+// after the dialog is drawn, and hands the focus in only when it ends.
+const { fadeIn } = StyleSheet.create({
+  fadeIn: {
+    animationKeyframes: [{ '0%': { opacity: 0 }, '100%': { opacity: 1 } }],
+    animationDuration: '220ms',
+    animationDelay: '-30ms',
+    animationTimingFunction: 'ease-out',
+  } as ViewStyle,
 });
 
 const captionStyles = StyleSheet.create({

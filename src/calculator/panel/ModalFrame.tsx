@@ -3,6 +3,7 @@ import { useCallback, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBatch, useField } from '../../app/shared/StoreProvider';
 import { showAlert } from '../../platform/alert';
+import { listMotion } from '../../platform/listMotion';
 import { useBackLayer } from '../../platform/systemBack';
 import { immediatePressIn } from '../../platform/press';
 import { MIN_TOUCH } from '../../platform/sizing';
@@ -31,9 +32,10 @@ export function ModalFrame({ ctx, testID, title, flag, isVisible, children }: Pr
   }, [ctx, flag]);
   // In the browser its back button is the system back request.
   useBackLayer(isVisible, onRequestClose);
+  const motion = listMotion(isVisible);
   return (
-    <Modal testID={testID} aria-label={title} visible={isVisible} transparent animationType="slide" onRequestClose={onRequestClose}>
-      <View style={styles.backdrop}>
+    <Modal testID={testID} aria-label={title} visible={isVisible} transparent animationType={motion.animationType} onRequestClose={onRequestClose}>
+      <View style={[styles.backdrop, motion.entrance]}>
         <View style={[styles.box, { backgroundColor: paletteColour(theme, 'background') }]}>
           <View style={styles.header}>
             <Text role="heading" style={styles.title}>

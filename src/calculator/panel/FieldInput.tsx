@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, Text, TextInput, View, type NativeSyntheticEvent, type TextInputSelectionChangeEventData } from 'react-native';
 import { useBatch, useField } from '../../app/shared/StoreProvider';
+import { pinsGivenCaret } from '../../platform/caret';
 import { boundaryHolder, layoutBoundary } from '../../platform/layoutBoundary';
 import { paletteColour, placeholderColour, type Colour } from '../../state';
 import type { PanelContext } from '../engine';
@@ -58,8 +59,9 @@ export const FieldInput = memo(function FieldInput({ ctx, cell, sign = cell.sign
 type BoxTextProps = Pick<Props, 'ctx' | 'cell'> & { readonly wide: boolean; readonly colour: Colour; readonly placeholderColour: Colour };
 
 /**
- * The input itself, drawn again when its field changes. Number boxes hand their handler the text without "$", blanks and grouping commas, and keep the caret before the
- * same digits when the handler regroups the text; whole-dollar boxes refuse a typed point.
+ * The input itself, drawn again when its field changes. Number boxes hand their handler the text
+ * without "$", blanks and grouping commas, and keep the caret before the same digits when the
+ * handler regroups the text; whole-dollar boxes refuse a typed point.
  */
 const BoxText = memo(function BoxText({ ctx, cell, wide, colour, placeholderColour }: BoxTextProps) {
   const value = useField(cell.field);
@@ -74,11 +76,11 @@ const BoxText = memo(function BoxText({ ctx, cell, wide, colour, placeholderColo
   shownRef.current = shown;
   const selection = useRef<Caret | undefined>(undefined);
   // A selection the box puts back once (after its text was regrouped, a keystroke refused, or the
-  // focus came to a 0): a new object per request, dropped after the render that placed it, so no
-  // later render pins the caret there.
+  // focus came to a 0): a new object per request, dropped after the render that placed it where a
+  // later render would pin the caret there (where none would, dropping it costs a render per key).
   const [placed, setPlaced] = useState<Caret | undefined>(undefined);
   useEffect(() => {
-    if (placed !== undefined) setPlaced(undefined);
+    if (pinsGivenCaret && placed !== undefined) setPlaced(undefined);
   }, [placed]);
   // Set on focus to a box showing 0 and spent on the first caret the tap places or the first edit;
   // selecting then, not on a timer, means a late selection never swallows digits typed meanwhile.

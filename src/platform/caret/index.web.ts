@@ -1,0 +1,2 @@
+/** react-native-web's TextInput places a selection prop once, when a new one is given. */
+export const pinsGivenCaret = false;

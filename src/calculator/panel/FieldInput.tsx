@@ -3,6 +3,7 @@ import { Image, Pressable, Text, TextInput, View, type NativeSyntheticEvent, typ
 import { useBatch, useField } from '../../app/shared/StoreProvider';
 import { pinsGivenCaret } from '../../platform/caret';
 import { boundaryHolder, layoutBoundary } from '../../platform/layoutBoundary';
+import { useTypedEdits } from '../../platform/typedEdits';
 import { paletteColour, placeholderColour, type Colour } from '../../state';
 import type { PanelContext } from '../engine';
 import { inputText, type InputCell } from './cells';
@@ -100,27 +101,39 @@ const BoxText = memo(function BoxText({ ctx, cell, wide, colour, placeholderColo
     const whole = { start: 0, end: shownRef.current.length };
     if (caret.start !== whole.start || caret.end !== whole.end) setPlaced(whole);
   }, []);
-  const onChangeText = useCallback(
-    (typed: string) => {
+  // `isShown`: the box already shows `typed` (the browser made the edit), so only a regrouping moves the caret.
+  const takeEdit = useCallback(
+    (typed: string, was: Caret, isShown: boolean) => {
       const before = shownRef.current;
       selectsZero.current = false;
       const overZero = isNumber ? digitsOverZero(before, typed) : undefined;
       const text = overZero ?? typed;
-      const typedCaret = overZero?.length ?? caretAfterEdit(before, typed, selection.current ?? { start: before.length, end: before.length });
+      const typedCaret = overZero?.length ?? caretAfterEdit(before, typed, was);
       const isRefused = isWholeDollars && addsOnlyAPoint(before, typed);
       if (!isRefused) batch(() => edit?.(ctx, isNumber ? cleanNumber(text) : text));
       const after = inputText(ctx.store.getState().userReducer[field]);
-      if (after === typed) return;
+      if (isShown && after === typed) return;
       const at = caretInShown(text, typedCaret, after);
       setPlaced({ start: at, end: at });
     },
     [batch, ctx, edit, field, isNumber, isWholeDollars],
   );
+  const onChangeText = useCallback(
+    (typed: string) => {
+      const end = shownRef.current.length;
+      takeEdit(typed, selection.current ?? { start: end, end }, true);
+    },
+    [takeEdit],
+  );
+  const onTypedEdit = useCallback((typed: string, was: Caret) => takeEdit(typed, was, false), [takeEdit]);
+  const inputRef = useRef<TextInput>(null);
+  useTypedEdits(inputRef, isNumber && edit !== undefined ? onTypedEdit : undefined);
 
   return (
     // The text changes on every keystroke, the size of its box never.
     <View style={[styles.inputHolder, boundaryHolder]}>
       <TextInput
+        ref={inputRef}
         testID={cell.field}
         accessibilityLabel={cell.label}
         style={[styles.boxText, styles.heldText, wide && styles.wideText, { color: colour }, layoutBoundary]}

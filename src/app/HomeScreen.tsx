@@ -1,6 +1,6 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import { useIsFocused } from '@react-navigation/native';
-import { Activity, memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { Activity, memo, startTransition, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import {
@@ -18,6 +18,7 @@ import { TITLE_FONT } from '../platform/fonts';
 import { useArrowKeys, type KeyStep } from '../platform/keyboard';
 import { SLIDES_TO_PRESSED_TAB } from '../platform/pager';
 import { MIN_TOUCH, useSizing } from '../platform/sizing';
+import { createValueStore, type ValueStore } from '../state';
 import { AddMobe } from './shared/AddMobe';
 import { useNavigate } from './shared/useNavigate';
 import { usePaletteColour } from './shared/usePalette';
@@ -73,6 +74,8 @@ const SCENES: Record<TabKey, ComponentType> = {
 type LoanTabProps = TabBarItemProps<TabRoute> & {
   readonly width: number;
   readonly onStep: (step: KeyStep) => void;
+  /** The selected tab's index, which the tabs watch themselves so that a press redraws only them. */
+  readonly selected: ValueStore<number>;
   /** Counts the moves made by keyboard: the tab selected by one takes the focus. */
   readonly keyMoves: number;
 };
@@ -83,8 +86,9 @@ type LoanTabProps = TabBarItemProps<TabRoute> & {
  * the tabs not shown stay mounted: keeping Tab out of them belongs to whatever hides them, not here.
  */
 function LoanTab(props: LoanTabProps) {
-  const { route, navigationState, onPress, onLayout, width, style, labelStyle, onStep, keyMoves } = props;
-  const isSelected = navigationState.routes[navigationState.index]?.key === route.key;
+  const { route, onPress, onLayout, width, style, labelStyle, onStep, keyMoves, selected } = props;
+  const tab = TABS.indexOf(route);
+  const isSelected = useSyncExternalStore(selected.subscribe, () => selected.get() === tab);
   const ref = useRef<View>(null);
   useArrowKeys(ref, onStep);
   useEffect(() => {
@@ -113,15 +117,24 @@ export function HomeScreen() {
   const navigate = useNavigate();
   const isFocused = useIsFocused();
   const { width, wp, hp } = useSizing();
+  // The tab bar shows a new selection at once; the pager and the panels follow in a transition.
+  const [selected] = useState(() => createValueStore(0));
   const [index, setIndex] = useState(0);
+  const select = useCallback(
+    (tab: number) => {
+      selected.set(tab);
+      startTransition(() => setIndex(tab));
+    },
+    [selected],
+  );
   // A price typed into a panel from another screen shows that panel's tab.
   useEffect(
     () =>
       typedPrices.subscribe(() => {
         const request = typedPrices.latest();
-        if (request) setIndex(TAB_OF[request.loanType]);
+        if (request) select(TAB_OF[request.loanType]);
       }),
-    [],
+    [select],
   );
   const background = usePaletteColour('background');
   const purpleText = usePaletteColour('purpleText');
@@ -130,11 +143,9 @@ export function HomeScreen() {
   const darkText = usePaletteColour('darkText');
 
   const navigationState = useMemo(() => ({ index, routes: TABS }), [index]);
-  const { drawn, isShown, onSwipeStart, onTabSelect } = useShownTabs(index, TABS.length);
+  const { isShown, onSwipeStart, onTabSelect } = useShownTabs(index, TABS.length);
   // A pager that jumps moves in the render that draws the new panel, so that no frame shows an empty page.
-  const pagerIndex = SLIDES_TO_PRESSED_TAB ? index : drawn;
-  const pagerState = useMemo(() => ({ index: pagerIndex, routes: TABS }), [pagerIndex]);
-  const selectTab = useCallback((key: string) => setIndex(TABS.findIndex((tab) => tab.key === key)), []);
+  const jumpTo = useCallback((key: string) => select(TABS.findIndex((tab) => tab.key === key)), [select]);
   // A panel out of view keeps its state but draws nothing, listens to nothing and takes no focus.
   const renderScene = useCallback(
     ({ route }: SceneRendererProps & { route: TabRoute }) => {
@@ -155,15 +166,16 @@ export function HomeScreen() {
     return { labelStyle: [styles.tabLabel, { fontSize: Math.min(LABEL_SIZE, fitting) }] };
   }, [widths]);
   const [keyMoves, setKeyMoves] = useState(0);
-  const onStep = useCallback((step: KeyStep) => {
-    const last = TABS.length - 1;
-    setIndex((current) => {
-      if (step === 'first') return 0;
-      if (step === 'last') return last;
-      return (current + step + TABS.length) % TABS.length;
-    });
-    setKeyMoves((moves) => moves + 1);
-  }, []);
+  const onStep = useCallback(
+    (step: KeyStep) => {
+      const last = TABS.length - 1;
+      if (step === 'first') select(0);
+      else if (step === 'last') select(last);
+      else select((selected.get() + step + TABS.length) % TABS.length);
+      setKeyMoves((moves) => moves + 1);
+    },
+    [select, selected],
+  );
 
   return (
     <SafeAreaView testID="HomeScreen" style={[styles.screen, { backgroundColor: background }]}>
@@ -176,9 +188,9 @@ export function HomeScreen() {
       </View>
       <HoldWhileCovered isCovered={!isFocused}>
         <TabView
-          navigationState={pagerState}
+          navigationState={navigationState}
           renderScene={renderScene}
-          onIndexChange={setIndex}
+          onIndexChange={select}
           onSwipeStart={onSwipeStart}
           onTabSelect={onTabSelect}
           initialLayout={{ width }}
@@ -191,8 +203,7 @@ export function HomeScreen() {
           renderTabBar={(props) => (
             <TabBar
               {...props}
-              navigationState={navigationState}
-              jumpTo={SLIDES_TO_PRESSED_TAB ? props.jumpTo : selectTab}
+              jumpTo={SLIDES_TO_PRESSED_TAB ? props.jumpTo : jumpTo}
               layout={{ width: barWidth, height: TAB_HEIGHT }}
               gap={TAB_GAP}
               activeColor={darkText}
@@ -201,7 +212,7 @@ export function HomeScreen() {
               tabStyle={styles.tab}
               indicatorStyle={[styles.indicator, { backgroundColor: background }]}
               renderTabBarItem={({ key, ...item }) => (
-                <LoanTab key={key} {...item} width={widths[item.route.key]} onStep={onStep} keyMoves={keyMoves} />
+                <LoanTab key={key} {...item} width={widths[item.route.key]} onStep={onStep} keyMoves={keyMoves} selected={selected} />
               )}
             />
           )}

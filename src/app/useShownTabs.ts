@@ -1,8 +1,6 @@
 import { useCallback, useDeferredValue, useState } from 'react';
 
 export type ShownTabs = {
-  /** The selected tab once its render has caught up with the press. */
-  readonly drawn: number;
   /** Whether the tab at this index is drawn; the others stay mounted but hidden, doing no work. */
   readonly isShown: (tab: number) => boolean;
   /** A swipe may bring either neighbour of the selected tab into view. */
@@ -36,5 +34,5 @@ export function useShownTabs(index: number, count: number): ShownTabs {
   }, []);
   // The tab the pager rests on is in view even before its deferred render has caught up.
   const isShown = useCallback((tab: number) => tab === drawn || tab === restingOn || moving.includes(tab), [drawn, restingOn, moving]);
-  return { drawn, isShown, onSwipeStart, onTabSelect };
+  return { isShown, onSwipeStart, onTabSelect };
 }

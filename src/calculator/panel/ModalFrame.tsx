@@ -1,9 +1,10 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import { useCallback, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBatch, useField } from '../../app/shared/StoreProvider';
 import { showAlert } from '../../platform/alert';
 import { listMotion } from '../../platform/listMotion';
+import { Modal } from '../../platform/modal';
 import { useBackLayer } from '../../platform/systemBack';
 import { immediatePressIn } from '../../platform/press';
 import { MIN_TOUCH } from '../../platform/sizing';

@@ -1,5 +1,6 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Modal } from '../modal';
 import { useBackLayer } from '../systemBack';
 import { MIN_TOUCH } from '../sizing';
 import type { NoticeQueue } from './noticeQueue';

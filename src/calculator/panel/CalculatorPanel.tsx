@@ -1,4 +1,4 @@
-import { useMemo, useSyncExternalStore } from 'react';
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useField, useStore } from '../../app/shared/StoreProvider';
 import { paletteColour } from '../../state';
@@ -39,7 +39,6 @@ export function CalculatorPanel(flags: CalculatorPanelProps) {
   const loanType = loanTypeOf(flags);
   const store = useStore();
   const ctx = useMemo<PanelContext>(() => ({ store, view: createPanelViewStore() }), [store]);
-  const view = useSyncExternalStore(ctx.view.subscribe, ctx.view.get);
   const background = paletteColour(useField('theme'), 'background');
   const fees = FEE_ROWS[loanType];
   const results = LOAN_RESULTS[loanType];
@@ -89,9 +88,9 @@ export function CalculatorPanel(flags: CalculatorPanelProps) {
           ))}
           <ButtonBar ctx={ctx} loanType={loanType} />
         </ScrollView>
-        {loanType === 'CONVENTIONAL' && <ScoreModal ctx={ctx} isVisible={view.scoreModalVisible} />}
-        {isVA && <PurchaseTypeModal ctx={ctx} isVisible={view.purchaseTypeModalVisible} />}
-        {isVA && <UseTypeModal ctx={ctx} isVisible={view.vaUseModalVisible} />}
+        {loanType === 'CONVENTIONAL' && <ScoreModal ctx={ctx} />}
+        {isVA && <PurchaseTypeModal ctx={ctx} />}
+        {isVA && <UseTypeModal ctx={ctx} />}
       </View>
     </PanelLayoutProvider>
   );

@@ -1,5 +1,5 @@
 import Entypo from '@expo/vector-icons/Entypo';
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBatch, useField } from '../../app/shared/StoreProvider';
 import { showAlert } from '../../platform/alert';
@@ -18,13 +18,14 @@ type Props = {
   readonly ctx: PanelContext;
   readonly testID: 'scoreModal' | 'purchaseTypeModal' | 'useTypeModal';
   readonly title: string;
+  /** The panel's flag that shows the list; the list watches it itself, so opening redraws only the list. */
   readonly flag: ModalFlag;
-  readonly isVisible: boolean;
   readonly children: ReactNode;
 };
 
 /** A list that slides up over the panel: a title bar with a close image above its entries. */
-export function ModalFrame({ ctx, testID, title, flag, isVisible, children }: Props) {
+export function ModalFrame({ ctx, testID, title, flag, children }: Props) {
+  const isVisible = useSyncExternalStore(ctx.view.subscribe, () => ctx.view.get()[flag]);
   const theme = useField('theme');
   const onClose = useCallback(() => closeModal(ctx), [ctx]);
   const onRequestClose = useCallback(() => {

@@ -14,9 +14,9 @@ export const PURCHASE_TYPES: readonly string[] = [
 ];
 
 /** The VA "Purchase Type" list. */
-export const PurchaseTypeModal = memo(function PurchaseTypeModal({ ctx, isVisible }: { readonly ctx: PanelContext; readonly isVisible: boolean }) {
+export const PurchaseTypeModal = memo(function PurchaseTypeModal({ ctx }: { readonly ctx: PanelContext }) {
   return (
-    <ModalFrame ctx={ctx} testID="purchaseTypeModal" title="Purchase Type" flag="purchaseTypeModalVisible" isVisible={isVisible}>
+    <ModalFrame ctx={ctx} testID="purchaseTypeModal" title="Purchase Type" flag="purchaseTypeModalVisible">
       {PURCHASE_TYPES.map((text, index) => (
         <ModalEntry key={text} testID={`purchaseType-${index + 1}`} onPress={() => haldlePurchaseType(ctx, index + 1)}>
           <EntryText isCentred>{text}</EntryText>

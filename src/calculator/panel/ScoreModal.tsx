@@ -6,7 +6,7 @@ import { editCustomRate, haldleScore, setCustomScore, SCORE_LABELS, SCORE_RANGES
 import { EntryText, ModalEntry, ModalFrame } from './ModalFrame';
 
 /** The "Select Score" list: a band sets the Conventional insurance rate, "Rate" takes one typed in. */
-export const ScoreModal = memo(function ScoreModal({ ctx, isVisible }: { readonly ctx: PanelContext; readonly isVisible: boolean }) {
+export const ScoreModal = memo(function ScoreModal({ ctx }: { readonly ctx: PanelContext }) {
   const batch = useBatch();
   // A typed rate applies when its input is left, unless a band is chosen meanwhile: the band wins.
   const isRateTyped = useRef(false);
@@ -27,7 +27,7 @@ export const ScoreModal = memo(function ScoreModal({ ctx, isVisible }: { readonl
     isRateTyped.current = false;
   }, []);
   return (
-    <ModalFrame ctx={ctx} testID="scoreModal" title="Select Score" flag="scoreModalVisible" isVisible={isVisible}>
+    <ModalFrame ctx={ctx} testID="scoreModal" title="Select Score" flag="scoreModalVisible">
       {SCORE_LABELS.map((category, index) => (
         <ModalEntry key={category} testID={`score-${index + 1}`} onPressIn={onBandPressIn} onPress={() => haldleScore(ctx, index + 1)}>
           <EntryText>{category}</EntryText>

@@ -1,6 +1,7 @@
 // Times, in Node, the device's store of saved calculations on SQLite (sql.js, SQLite compiled to
 // WebAssembly, behind the same adapter the unit tests use) with 20,000 records: saving the 20,001st
 // and opening the history, each against a baseline measured in the same run.
+const { calculatedState } = require('./calculatedState');
 const { compileForBench } = require('./compileForBench');
 
 const load = compileForBench();
@@ -17,25 +18,12 @@ const WARM_UP = 3;
 const SAVES = 41;
 const OPENS = 15;
 
-/** A calculation as it stands after typical input: results as texts, the unit flags, contact details. */
-function calculatedState(i) {
-  return {
-    ...createStore().getState().userReducer,
-    purchasePrice: 300000 + i, purchasePricePre: '300,000', downPaymentPercent: '5', interestRate: '6.5', terms: '30',
-    downPayment: '15000', downPaymentPre: '15,000', loanAmount: '285000', loanAmountPre: '285,000',
-    monthlyPMI: '1801.39', monthlyPMIInput: '0.53', monthlyPMIResult: '125.88', otherMonthlyPayments: '575.88',
-    totalMonthlyPayments: '$2,377.27', annualTaxInput: '1.2', annualTaxOutput: '300.00', annualInsInput: '1200',
-    annualInsOutput: '100.00', annualHoaInput: '600', annualHoaOutput: '50.00', fhaMipOutput: '4988',
-    totalLoan: '289988', monthlyPMIFHA: '1832.92', monthlyPMIInputFHA: '0.50', monthlyPMIResultFHA: '118.75',
-    otherMonthlyPaymentsFHA: '568.75', totalMonthlyPaymentsFHA: '$2,401.67', USDAMipOutput: '2879',
-    totalLoanUSDA: '287879', monthlyPMIUSDA: '1819.59', otherMonthlyPaymentsUSDA: '533.13',
-    totalMonthlyPaymentsUSDA: '$2,352.71', monthlyPMIResultUSDA: '83.13', VAMip: '1.65', VAMipOutput: '4703',
-    totalLoanVA: '289703', monthlyPMIVA: '1831.12', otherMonthlyPaymentsVA: '450.00', totalMonthlyPaymentsVA: '$2,281.12',
-    name: `Buyer ${i}`, email: 'ann@example.com', phone: '(555) 123-4567',
-  };
+/** The shared calculated record, with its price and name made distinct for each record. */
+function numberedState(i) {
+  return { ...calculatedState(createStore), purchasePrice: 300000 + i, name: `Buyer ${i}` };
 }
 
-const recordOf = (i, type = TYPES[i % TYPES.length]) => buildSavedCalculation(calculatedState(i), type, new Date(2024, 4, 9, 15, 7));
+const recordOf = (i, type = TYPES[i % TYPES.length]) => buildSavedCalculation(numberedState(i), type, new Date(2024, 4, 9, 15, 7));
 
 /** A device store on a fresh database that holds `records`, copied in from "products" as an upgrade does. */
 async function deviceStoreWith(records) {

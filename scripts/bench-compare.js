@@ -1,10 +1,10 @@
 // Times, in Node, the comparison of the four programmes for a 30-year loan: four full schedules
 // (eight with extra payments) and every figure the Compare screen shows, against one keystroke's
 // full recomputation measured in the same run.
+const { fullPanel } = require('./benchPanel');
 const { compileForBench } = require('./compileForBench');
 
 const load = compileForBench();
-const { createStore } = load('state');
 const calc = load('calculator/engine');
 const compare = load('calculator/engine/compare');
 
@@ -27,23 +27,7 @@ function perCall(run) {
 
 const percentile = (sorted, p) => sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 
-/** The worked example: 300,000 with 5 % down at 6.5 % over 30 years, score 2, VA purchase with first use, yearly costs. */
-function workedExample() {
-  const ctx = { store: createStore(), view: calc.createPanelViewStore() };
-  calc.haldleAnnualTaxInput(ctx, '1.2');
-  calc.haldleAnnualInsInput(ctx, '1200');
-  calc.haldleAnnualHoaInput(ctx, '600');
-  calc.PPP(ctx, '300,000');
-  calc.editDownPaymentPercent(ctx, '5');
-  calc.editInterestRate(ctx, '6.5');
-  calc.editTerms(ctx, '30');
-  calc.haldleScore(ctx, 2);
-  calc.haldlePurchaseType(ctx, 1);
-  calc.haldleUseType(ctx, 1);
-  return ctx;
-}
-
-const ctx = workedExample();
+const ctx = fullPanel(load);
 const record = ctx.store.getState().userReducer;
 const first = { year: 2027, month: 2 };
 const extras = { monthly: 20000, once: 500000, onceMonth: 24 };

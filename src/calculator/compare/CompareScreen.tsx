@@ -147,7 +147,8 @@ function CompareBody({ from }: { readonly from: LoanType }) {
         keyExtractor={(item) => item.key}
         // The inputs and month one draw in the first frame; the rest follow in the list's next batches.
         initialNumToRender={2}
-        windowSize={7}
+        // Two screens either side of the one in view: a key typed above redraws every drawn year row of the schedules below.
+        windowSize={5}
         keyboardShouldPersistTaps="handled"
         automaticallyAdjustKeyboardInsets
       />

@@ -92,6 +92,28 @@ describe('the keyboard', () => {
       }
     }
   });
+  it('a list takes the focus as it opens, keeps it on Tab and Shift+Tab, and hands it back as it closes', async () => {
+    context = await modeContext(browser, 'light');
+    const page = await openCalculator(context);
+    const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? 'none');
+    const expectFocus = (testID: string) => eventually(async () => expect(await focused()).toBe(testID));
+    const scoreButton = panel(page, 'CONVENTIONAL').getByTestId('scoreButton');
+    for (let opening = 0; opening < 2; opening += 1) {
+      await scoreButton.focus();
+      await page.keyboard.press('Enter');
+      await expectFocus('modal-close');
+      await page.keyboard.press('Shift+Tab');
+      await expectFocus('score-rate-input');
+      await page.keyboard.press('Tab');
+      await expectFocus('modal-close');
+      await page.keyboard.press('Escape');
+      await expectFocus('alert-button-OK');
+      await page.keyboard.press('Enter');
+      await expectFocus('scoreButton');
+      await page.getByTestId('scoreModal').waitFor({ state: 'hidden' });
+    }
+    await eventually(async () => expect(await page.getByRole('dialog').count()).toBe(0));
+  });
 });
 
 describe('other windows', () => {

@@ -101,10 +101,10 @@ export async function expectAllShown(boxes: (id: string) => Locator, expected: R
   });
 }
 
-/** Waits until `mustShow` is visible, so the screen has drawn, then until nothing matches `absent`. */
+/** Waits until `mustShow` is visible, so the screen has drawn, then until nothing that matches `absent` is shown. */
 export async function expectNone(mustShow: Locator, absent: Locator): Promise<void> {
   await mustShow.first().waitFor({ state: 'visible' });
-  await eventually(async () => expect(await absent.count()).toBe(0));
+  await eventually(async () => expect(await absent.filter({ visible: true }).count()).toBe(0));
 }
 
 const TITLES: Record<LoanTab, string> = { CONVENTIONAL: 'Conventional', FHA: 'FHA', VA: 'VA', USDA: 'USDA' };

@@ -3,7 +3,6 @@ import { useCallback, useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBatch, useField } from '../../app/shared/StoreProvider';
 import { showAlert } from '../../platform/alert';
-import { listMotion } from '../../platform/listMotion';
 import { Modal } from '../../platform/modal';
 import { useBackLayer } from '../../platform/systemBack';
 import { immediatePressIn } from '../../platform/press';
@@ -34,10 +33,9 @@ export function ModalFrame({ ctx, testID, title, flag, children }: Props) {
   }, [ctx, flag]);
   // In the browser its back button is the system back request.
   useBackLayer(isVisible, onRequestClose);
-  const motion = listMotion(isVisible);
   return (
-    <Modal testID={testID} aria-label={title} visible={isVisible} transparent animationType={motion.animationType} onRequestClose={onRequestClose}>
-      <View style={[styles.backdrop, motion.entrance]}>
+    <Modal testID={testID} aria-label={title} visible={isVisible} transparent animationType="slide" onRequestClose={onRequestClose}>
+      <View style={styles.backdrop}>
         <View style={[styles.box, { backgroundColor: paletteColour(theme, 'background') }]}>
           <View style={styles.header}>
             <Text role="heading" style={styles.title}>

@@ -35,7 +35,7 @@ export function AlertDialog({ queue }: { queue: NoticeQueue<PendingAlert> }) {
   return (
     <Modal transparent visible animationType="none" onRequestClose={dismiss} aria-label={alert.title}>
       <View style={[styles.overlay, fadeIn]}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} accessible={false} />
+        <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} accessible={false} tabIndex={-1} />
         <View testID="alert" role="alertdialog" aria-modal aria-label={alert.title} style={styles.card}>
           <Text testID="alert-title" role="heading" style={styles.title}>
             {alert.title}

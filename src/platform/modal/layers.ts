@@ -1,0 +1,76 @@
+// The open layers over the page, the last opened on top: only the top one takes the keyboard, and
+// the focus stays inside it until it closes and hands the focus back.
+
+export type Layer = {
+  /** Holds the layer's content between its two focus edges. */
+  readonly element: HTMLElement;
+  readonly requestClose: () => void;
+  /** What had the focus as the layer opened, where it goes back as the layer closes. */
+  readonly returnTo: Element | null;
+};
+
+const FOCUSABLE = 'input:not([disabled]), textarea:not([disabled]), select:not([disabled]), button:not([disabled]), a[href], [tabindex]:not([tabindex="-1"])';
+
+const stack: Layer[] = [];
+
+function controls(layer: Layer): HTMLElement[] {
+  const edges = [layer.element.firstElementChild, layer.element.lastElementChild];
+  return [...layer.element.querySelectorAll<HTMLElement>(FOCUSABLE)].filter((element) => !edges.includes(element));
+}
+
+function focusFirst(layer: Layer): void {
+  controls(layer)[0]?.focus();
+}
+
+function focusLast(layer: Layer): void {
+  controls(layer).at(-1)?.focus();
+}
+
+// Tab past the last control lands on the closing edge and wraps to the first, and back again; focus
+// that lands outside the top layer by any other way goes to its first control.
+function keepFocus(event: FocusEvent): void {
+  const top = stack.at(-1);
+  if (!top || !(event.target instanceof Node)) return;
+  if (event.target === top.element.firstElementChild) focusLast(top);
+  else if (event.target === top.element.lastElementChild || !top.element.contains(event.target)) focusFirst(top);
+}
+
+function closeTopOnEscape(event: KeyboardEvent): void {
+  const top = stack.at(-1);
+  if (!top || event.key !== 'Escape') return;
+  event.stopPropagation();
+  top.requestClose();
+}
+
+/** Puts a layer on top and moves the focus to its first control. */
+export function openLayer(element: HTMLElement, requestClose: () => void): Layer {
+  const layer: Layer = { element, requestClose, returnTo: document.activeElement };
+  if (stack.length === 0) {
+    document.addEventListener('focusin', keepFocus, true);
+    document.addEventListener('keyup', closeTopOnEscape);
+  }
+  stack.push(layer);
+  if (!element.contains(document.activeElement)) focusFirst(layer);
+  return layer;
+}
+
+/** Takes a layer away; if it held the focus, the focus goes back to where it was before it opened. */
+export function closeLayer(layer: Layer): void {
+  const index = stack.indexOf(layer);
+  if (index === -1) return;
+  stack.splice(index, 1);
+  if (stack.length === 0) {
+    document.removeEventListener('focusin', keepFocus, true);
+    document.removeEventListener('keyup', closeTopOnEscape);
+  }
+  const focused = document.activeElement;
+  if (focused && focused !== document.body && !layer.element.contains(focused)) return;
+  if (layer.returnTo instanceof HTMLElement && layer.returnTo.isConnected) layer.returnTo.focus();
+  const top = stack.at(-1);
+  if (top && !top.element.contains(document.activeElement)) focusFirst(top);
+}
+
+/** Gives the focus to the top layer's first control if it holds none, as when its content is replaced. */
+export function holdFocus(layer: Layer): void {
+  if (stack.at(-1) === layer && !layer.element.contains(document.activeElement)) focusFirst(layer);
+}

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View, type ModalProps, type ViewStyle } from 'react-native';
-import { closeLayer, holdFocus, openLayer, type Layer } from './layers';
+import { closeLayer, openLayer, refocusLayer, type Layer } from './layers';
 
 type Motion = NonNullable<ModalProps['animationType']>;
 
@@ -53,7 +53,7 @@ export function Modal({ visible = true, animationType = 'none', transparent = fa
   }, [visible]);
 
   useLayoutEffect(() => {
-    if (layer.current) holdFocus(layer.current);
+    if (layer.current) refocusLayer(layer.current);
   });
 
   useLayoutEffect(() => {

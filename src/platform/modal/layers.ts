@@ -19,11 +19,11 @@ function controls(layer: Layer): HTMLElement[] {
 }
 
 function focusFirst(layer: Layer): void {
-  controls(layer)[0]?.focus();
+  controls(layer)[0]?.focus({ preventScroll: true });
 }
 
 function focusLast(layer: Layer): void {
-  controls(layer).at(-1)?.focus();
+  controls(layer).at(-1)?.focus({ preventScroll: true });
 }
 
 // Tab past the last control lands on the closing edge and wraps to the first, and back again; focus
@@ -42,15 +42,24 @@ function closeTopOnEscape(event: KeyboardEvent): void {
   top.requestClose();
 }
 
-/** Puts a layer on top and moves the focus to its first control. */
+// Where the focus goes back to once the layers closed in this frame have closed.
+let returning: Element | null = null;
+
+// Moving the focus makes the browser work out the page's style and layout at once; done after the
+// paint, it finds them worked out, and the layer shows a frame sooner.
+function afterPaint(task: () => void): void {
+  requestAnimationFrame(() => setTimeout(task, 0));
+}
+
+/** Puts a layer on top; after it is painted, the focus moves to its first control. */
 export function openLayer(element: HTMLElement, requestClose: () => void): Layer {
-  const layer: Layer = { element, requestClose, returnTo: document.activeElement };
+  const layer: Layer = { element, requestClose, returnTo: returning ?? document.activeElement };
   if (stack.length === 0) {
     document.addEventListener('focusin', keepFocus, true);
     document.addEventListener('keyup', closeTopOnEscape);
   }
   stack.push(layer);
-  if (!element.contains(document.activeElement)) focusFirst(layer);
+  refocusLayer(layer);
   return layer;
 }
 
@@ -63,14 +72,22 @@ export function closeLayer(layer: Layer): void {
     document.removeEventListener('focusin', keepFocus, true);
     document.removeEventListener('keyup', closeTopOnEscape);
   }
-  const focused = document.activeElement;
-  if (focused && focused !== document.body && !layer.element.contains(focused)) return;
-  if (layer.returnTo instanceof HTMLElement && layer.returnTo.isConnected) layer.returnTo.focus();
-  const top = stack.at(-1);
-  if (top && !top.element.contains(document.activeElement)) focusFirst(top);
+  returning = layer.returnTo;
+  afterPaint(() => {
+    returning = null;
+    const focused = document.activeElement;
+    if (focused && focused !== document.body && !layer.element.contains(focused)) return;
+    if (layer.returnTo instanceof HTMLElement && layer.returnTo.isConnected) layer.returnTo.focus({ preventScroll: true });
+    const top = stack.at(-1);
+    if (top) holdFocus(top);
+  });
 }
 
-/** Gives the focus to the top layer's first control if it holds none, as when its content is replaced. */
-export function holdFocus(layer: Layer): void {
+function holdFocus(layer: Layer): void {
   if (stack.at(-1) === layer && !layer.element.contains(document.activeElement)) focusFirst(layer);
+}
+
+/** After the paint, gives the focus to the top layer's first control if it holds none, as when its content is replaced. */
+export function refocusLayer(layer: Layer): void {
+  afterPaint(() => holdFocus(layer));
 }

@@ -10,7 +10,9 @@ export type TouchArea = { readonly control: string; readonly width: number; read
 export function touchAreas(page: Page): Promise<TouchArea[]> {
   // No destructuring, spreads or for-of in here: the test transform would turn them into helpers the page lacks.
   return page.evaluate(() => {
-    const dialogs = document.querySelectorAll('[role="dialog"], [role="alertdialog"]');
+    const all = document.querySelectorAll('[role="dialog"], [role="alertdialog"]');
+    const dialogs: Element[] = [];
+    for (let index = 0; index < all.length; index += 1) if (all[index]!.checkVisibility({ visibilityProperty: true })) dialogs.push(all[index]!);
     const scope: ParentNode = dialogs.length > 0 ? dialogs[dialogs.length - 1]! : document;
     const controls = scope.querySelectorAll('[role="button"], [role="tab"], [role="radio"], [role="switch"], [role="link"], button, a[href], input, textarea');
     const areas: { control: string; width: number; height: number }[] = [];

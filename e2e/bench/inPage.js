@@ -35,7 +35,7 @@ function benchInPage() {
   // `seen`: shown means some of it is in view and not wholly transparent, so a list or dialog in the
   // first frame of its slide or fade, still below the screen or clear, is not shown yet.
   const isShown = (element, outcome) =>
-    element !== null && (outcome.seen ? element.checkVisibility({ opacityProperty: true }) && isInView(element) : element.checkVisibility());
+    element !== null && (outcome.seen ? element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && isInView(element) : element.checkVisibility({ visibilityProperty: true }));
   const isDone = (outcome, topAtPress) => {
     const element = document.querySelector(outcome.selector);
     const shown = isShown(element, outcome);

@@ -1,4 +1,4 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { useCallback, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { Modal } from '../modal';
 import { useBackLayer } from '../systemBack';
@@ -17,6 +17,9 @@ export type PendingAlert = {
 /** Draws the front alert of `queue`; the next one shows when this one closes. */
 export function AlertDialog({ queue }: { queue: NoticeQueue<PendingAlert> }) {
   const alert = useSyncExternalStore(queue.subscribe, queue.front);
+  // The last alert stays drawn, hidden, so that the next one only changes its texts.
+  const [drawn, setDrawn] = useState(alert);
+  if (alert && alert !== drawn) setDrawn(alert);
   // A back request closes a dialog that may be dismissed, and leaves any other where it is.
   const dismiss = useCallback(() => {
     if (!alert?.isCancelable) return;
@@ -24,29 +27,29 @@ export function AlertDialog({ queue }: { queue: NoticeQueue<PendingAlert> }) {
     alert.onDismiss?.();
   }, [alert, queue]);
   useBackLayer(alert !== undefined, dismiss);
-  if (!alert) return null;
+  if (!drawn) return null;
 
   // Close first, so that a dialog opened by the button's own action queues behind nothing.
   const choose = (button: AlertButton) => {
-    queue.close(alert);
+    queue.close(drawn);
     button.onPress?.();
   };
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={dismiss} aria-label={alert.title}>
+    <Modal transparent visible={alert !== undefined} animationType="none" onRequestClose={dismiss} aria-label={drawn.title}>
       <View style={[styles.overlay, fadeIn]}>
         <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} accessible={false} tabIndex={-1} />
-        <View testID="alert" role="alertdialog" aria-modal aria-label={alert.title} style={styles.card}>
+        <View testID="alert" role="alertdialog" aria-modal aria-label={drawn.title} style={styles.card}>
           <Text testID="alert-title" role="heading" style={styles.title}>
-            {alert.title}
+            {drawn.title}
           </Text>
-          {alert.message ? (
+          {drawn.message ? (
             <Text testID="alert-message" style={styles.message}>
-              {alert.message}
+              {drawn.message}
             </Text>
           ) : null}
           <View style={styles.buttons}>
-            {alert.buttons.map((button, index) => (
+            {drawn.buttons.map((button, index) => (
               <Pressable
                 key={`${index}-${button.text}`}
                 testID={`alert-button-${button.text}`}

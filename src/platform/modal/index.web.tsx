@@ -13,8 +13,8 @@ const DURATION_MS = 250;
 /**
  * React Native's modal for the browser, as a layer over the page. react-native-web's draws nothing
  * until two frames after it opens and builds its content anew each time; this one moves in the
- * frame it opens or closes in, hands the focus in at once, and keeps its content hidden once drawn,
- * so that opening it again only shows it.
+ * frame it opens or closes in, hands the focus in once it is painted, and keeps its content hidden
+ * once drawn, so that opening it again only shows it.
  */
 export function Modal({ visible = true, animationType = 'none', transparent = false, onRequestClose, testID, 'aria-label': label, children }: LayerProps) {
   const [host] = useState(() => document.createElement('div'));
@@ -98,7 +98,9 @@ function motionStyle(motion: Motion, isEntering: boolean): ViewStyle | undefined
 
 const styles = StyleSheet.create({
   layer: { position: 'fixed' as ViewStyle['position'], top: 0, right: 0, bottom: 0, left: 0, zIndex: 9999 },
-  hidden: { display: 'none' },
+  // Kept laid out while hidden, so that showing it again only paints it; hidden so, it takes no
+  // focus, no pointer and no place among what a screen reader reads.
+  hidden: { visibility: 'hidden' } as ViewStyle,
   opaque: { backgroundColor: '#FFFFFF' },
 });
 

@@ -48,7 +48,9 @@ let returning: Element | null = null;
 // Moving the focus makes the browser work out the page's style and layout at once; done after the
 // paint, it finds them worked out, and the layer shows a frame sooner.
 function afterPaint(task: () => void): void {
-  requestAnimationFrame(() => setTimeout(task, 0));
+  // A page that is not shown paints no frame.
+  if (document.visibilityState === 'hidden') setTimeout(task, 0);
+  else requestAnimationFrame(() => setTimeout(task, 0));
 }
 
 /** Puts a layer on top; after it is painted, the focus moves to its first control. */

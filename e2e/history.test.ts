@@ -139,7 +139,8 @@ describe('two tabs of one browser', () => {
       await Promise.all(tabs.map((tab) => button(tab.page, 'CONVENTIONAL', 'save').click(BACKGROUND_CLICK)));
       await Promise.all(
         tabs.map(async (tab) => {
-          await expectShown(tab.page.getByTestId('alert-title'), 'Saved');
+          // The last dialog stays drawn, hidden, so only a shown title tells that this save's has opened.
+          await expectShown(tab.page.getByTestId('alert-title').filter({ visible: true }), 'Saved');
           await tab.page.getByTestId('alert-button-OK').click(BACKGROUND_CLICK);
         }),
       );

@@ -188,6 +188,16 @@ describe('inputs and lists', () => {
       await scoreModal().waitFor();
     });
 
+    it('opens again with an empty rate input after a rate was typed and applied', async () => {
+      await typeKeys(rateInput(), '0.8');
+      await page.keyboard.press('Tab');
+      await scoreModal().waitFor({ state: 'hidden' });
+      await expectPanel('CONVENTIONAL', { monthlyPMIInput: '0.8' });
+      await field(page, 'CONVENTIONAL', 'scoreButton').click();
+      await scoreModal().waitFor();
+      await expectShown(rateInput(), '');
+    });
+
     it.each([
       ['tapped, by tap', () => rateInput().tap(), (band: Locator) => band.tap()],
       ['clicked, by click', () => rateInput().click(), (band: Locator) => band.click()],

@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { useBatch } from '../../app/shared/StoreProvider';
 import { MIN_TOUCH } from '../../platform/sizing';
@@ -10,6 +10,15 @@ export const ScoreModal = memo(function ScoreModal({ ctx }: { readonly ctx: Pane
   const batch = useBatch();
   // A typed rate applies when its input is left, unless a band is chosen meanwhile: the band wins.
   const isRateTyped = useRef(false);
+  const rateInput = useRef<TextInput>(null);
+  // The browser keeps a closed list drawn, so each opening starts from an empty rate input, as a newly drawn one does.
+  useEffect(
+    () =>
+      ctx.view.subscribe(() => {
+        if (!ctx.view.get().scoreModalVisible) rateInput.current?.clear();
+      }),
+    [ctx],
+  );
   const onRateChange = useCallback(
     (text: string) => {
       isRateTyped.current = true;
@@ -40,6 +49,7 @@ export const ScoreModal = memo(function ScoreModal({ ctx }: { readonly ctx: Pane
         </ModalEntry>
         {/* Beside the entry, not inside it: a touch on the input must not choose the entry. */}
         <TextInput
+          ref={rateInput}
           testID="score-rate-input"
           accessibilityLabel="Custom insurance rate"
           style={styles.rateInput}

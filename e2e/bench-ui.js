@@ -262,10 +262,15 @@ async function actionRound(target, round) {
   // Traced only when asked: a trace costs the page time, and the presses are timed without one.
   const stopTrace = traceDir ? await startTrace(cdp) : undefined;
   for (const [i, action] of ACTIONS.entries()) {
+    // The pointer comes to rest on the control before it presses, as a hand does; pressed by the
+    // mouse itself rather than by Playwright's click, whose checks of the target would run inside
+    // the timed press.
+    await action.press(page).hover();
     await idle(page);
     // Timed to the first frame in which the outcome is on the screen, as a keystroke is to its first frame.
     await page.evaluate((outcome) => window.__bench.expect({ ...outcome, seen: true }), action.outcome);
-    await action.press(page).click();
+    await page.mouse.down();
+    await page.mouse.up();
     target.done += 1;
     target.times[i].push(await page.evaluate((count) => window.__bench.awaitAction(count), target.done));
     if (action.outcome.leaves) await page.locator(action.outcome.selector).waitFor({ state: 'hidden' });

@@ -48,9 +48,13 @@ let returning: Element | null = null;
 // Moving the focus makes the browser work out the page's style and layout at once; done after the
 // paint, it finds them worked out, and the layer shows a frame sooner.
 function afterPaint(task: () => void): void {
-  // A page that is not shown paints no frame.
-  if (document.visibilityState === 'hidden') setTimeout(task, 0);
-  else requestAnimationFrame(() => setTimeout(task, 0));
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => task();
+  const post = () => channel.port2.postMessage(null);
+  // A message posted from an animation frame arrives once that frame is painted; a page that is not
+  // shown paints no frame.
+  if (document.visibilityState === 'hidden') post();
+  else requestAnimationFrame(post);
 }
 
 /** Puts a layer on top; after it is painted, the focus moves to its first control. */

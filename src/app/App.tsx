@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlertHost } from '../platform/alert';
 import { showFocusRing } from '../platform/focusRing';
-import { useAppFonts } from '../platform/fonts';
 import { COLUMN_MAX_WIDTH } from '../platform/sizing';
 import { hideSplash, keepSplash } from '../platform/splash';
 import { appStore } from './shared/appStore';
@@ -16,33 +15,18 @@ keepSplash();
 showFocusRing();
 
 export default function App() {
+  // The first screen draws in the system's faces, so the launch screen can go once it is drawn.
+  useEffect(() => hideSplash(), []);
   return (
     <SafeAreaProvider>
       <StoreProvider store={appStore}>
         <PaletteSystemBars />
-        <FontGate />
+        <ReadableColumn>
+          <Navigation />
+        </ReadableColumn>
+        <AlertHost />
       </StoreProvider>
     </SafeAreaProvider>
-  );
-}
-
-/**
- * Draws nothing until the title font can be drawn, so no title shows first in a fallback face;
- * the launch screen stays up until then, so no empty frame shows either.
- */
-function FontGate() {
-  const isReady = useAppFonts();
-  useEffect(() => {
-    if (isReady) hideSplash();
-  }, [isReady]);
-  if (!isReady) return null;
-  return (
-    <>
-      <ReadableColumn>
-        <Navigation />
-      </ReadableColumn>
-      <AlertHost />
-    </>
   );
 }
 

@@ -23,8 +23,13 @@ const screenListeners = {
   },
 };
 
-// Only the onboarding notice is needed to start: the other screens' code comes while it is read.
-const later = () => import('./laterScreens');
+// Only the onboarding notice is needed to start: the other screens' code comes while it is read,
+// and each of them draws once the titles' face is there too, so no title shows in a fallback face.
+const later = async () => {
+  const screens = await import('./laterScreens');
+  await screens.loadTitleFont();
+  return screens;
+};
 const HomeScreen = lazyScreen(async () => (await later()).HomeScreen);
 const RequestScreen = lazyScreen(async () => (await later()).RequestScreen);
 const InfoScreen = lazyScreen(async () => (await later()).InfoScreen);

@@ -6,4 +6,5 @@ export { HistoryScreen } from '../history/HistoryScreen';
 export { InfoScreen } from '../info/InfoScreen';
 export { RequestScreen } from '../info/RequestScreen';
 export { HomeScreen } from './HomeScreen';
+export { loadTitleFont } from '../platform/fonts';
 export { preloadIconFonts } from '../platform/fonts/iconFonts';

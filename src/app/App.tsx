@@ -1,11 +1,11 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { AlertHost } from '../platform/alert';
 import { showFocusRing } from '../platform/focusRing';
 import { COLUMN_MAX_WIDTH } from '../platform/sizing';
 import { hideSplash, keepSplash } from '../platform/splash';
 import { appStore } from './shared/appStore';
+import { preloadWhenIdle } from './lazyScreen';
 import { Navigation } from './Navigation';
 import { PaletteSystemBars } from './shared/PaletteSystemBars';
 import { StoreProvider } from './shared/StoreProvider';
@@ -24,10 +24,31 @@ export default function App() {
         <ReadableColumn>
           <Navigation />
         </ReadableColumn>
-        <AlertHost />
+        <LaterAlertHost />
       </StoreProvider>
     </SafeAreaProvider>
   );
+}
+
+/**
+ * The dialogs and short notices, drawn once their code has come with the later screens' after the
+ * first paint; one raised before then waits in its queue.
+ */
+function LaterAlertHost() {
+  const [Host, setHost] = useState<ComponentType>();
+  useEffect(
+    () =>
+      preloadWhenIdle([
+        {
+          preload: async () => {
+            const { AlertHost } = await import('./laterScreens');
+            setHost(() => AlertHost);
+          },
+        },
+      ]),
+    [],
+  );
+  return Host ? <Host /> : null;
 }
 
 /** On a wide window (a laptop, a tablet) the screens stand in a centred column of phone-like width. */

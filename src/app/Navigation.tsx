@@ -1,7 +1,6 @@
 import { DefaultTheme, NavigationContainer, type InitialState, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
-import { appAffordInputs } from '../calculator/afford/affordStore';
 import { backToTopLayer } from '../platform/systemBack';
 import { OnboardingScreen } from '../onboarding/OnboardingScreen';
 import { lazyScreen, preloadWhenIdle } from './lazyScreen';
@@ -36,7 +35,7 @@ const InfoScreen = lazyScreen(async () => (await later()).InfoScreen);
 const CompareScreen = lazyScreen(async () => (await later()).CompareScreen);
 const AffordabilityScreen = lazyScreen(async () => (await later()).AffordabilityScreen);
 const AppHistoryScreen = lazyScreen(async () => {
-  const { HistoryScreen } = await later();
+  const { HistoryScreen, appAffordInputs } = await later();
   // A reopened record is another customer's: the buyer's income, debts and cash go, as Clear empties them.
   return function AppHistoryScreen() {
     return <HistoryScreen onReopen={appAffordInputs.reset} />;

@@ -142,7 +142,8 @@ const BoxText = memo(function BoxText({ ctx, cell, wide, colour, placeholderColo
         onBlur={onBlur}
         onSelectionChange={onSelectionChange}
         selection={placed}
-        placeholder={cell.placeholder}
+        // Shown only in an empty box: a box with text then writes each keystroke without restyling it.
+        placeholder={shown === '' ? cell.placeholder : undefined}
         placeholderTextColor={placeholderColour}
         editable={edit !== undefined}
         onChangeText={edit ? onChangeText : undefined}

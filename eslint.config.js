@@ -7,25 +7,25 @@ const pureCore = {
   patterns: [
     { group: ['react', 'react/*', 'react-native', 'react-native/*', 'react-native-*', '@react-native*', 'expo', 'expo-*', '@expo/*'], message: 'The calculation core stays free of React and the platform.' },
     { group: ['**/platform', '**/platform/*', '**/platform/**'], message: 'The calculation core reaches no platform facility.' },
-    { group: ['**/app/*', '**/history/*', '**/info/*', '**/onboarding/*'], message: 'The calculation core depends on no screen.' },
+    { group: ['**/app/*', '**/shared/*', '**/calculator/*', '**/calculator/**', '**/history/*', '**/info/*', '**/onboarding/*'], message: 'The calculation core depends on no screen.' },
   ],
 };
 
 const SCREENS = ['./src/calculator', './src/history', './src/info', './src/onboarding'];
 
-// Folders import in one direction only: app/ builds on the screens, the screens on app/shared,
-// calculator/saving, calculator/engine and platform, and everything on state/.
+// Folders import in one direction only: app/ builds on the screens, the screens on shared/, and
+// everything on engine/, platform/ and state/.
 const folderZones = [
   { target: './src/state', from: './src', except: ['./state'], message: 'state/ depends on nothing else in src.' },
-  { target: './src/platform', from: ['./src/app', ...SCREENS], message: 'platform/ serves the app and depends on none of it.' },
-  { target: './src/app/shared', from: ['./src/app'], except: ['./shared'], message: 'The shared widgets do not reach back into app/.' },
-  { target: './src/app/shared', from: SCREENS, message: 'The shared widgets depend on no screen.' },
-  { target: SCREENS, from: './src/app', except: ['./shared'], message: 'Screens use app/shared only; app/ imports the screens.' },
+  { target: './src/engine', from: './src', except: ['./engine', './state'], message: 'engine/ builds on state/ alone.' },
+  { target: './src/platform', from: './src', except: ['./platform', './state'], message: 'platform/ serves the app and depends on none of it.' },
+  { target: './src/shared', from: ['./src/app', ...SCREENS], message: 'The shared widgets depend on no screen.' },
+  { target: SCREENS, from: './src/app', message: 'Screens use shared/ only; app/ imports the screens.' },
   { target: './src/calculator', from: ['./src/history', './src/info', './src/onboarding'], message: 'The calculator depends on no other screen.' },
-  { target: './src/calculator/engine', from: ['./src/calculator/panel', './src/calculator/saving', './src/calculator/__fixtures__'], message: 'The engine depends on neither the panel nor saving.' },
-  { target: './src/calculator/afford', from: ['./src/calculator/panel', './src/calculator/saving', './src/calculator/__fixtures__'], message: 'The affordability solver builds on the engine alone.' },
-  { target: './src/calculator/saving', from: './src/calculator/panel', message: 'Saving depends on no panel.' },
-  { target: './src/history', from: ['./src/info', './src/onboarding', './src/calculator/panel'], message: 'The history reaches the calculator through its engine and saving only.' },
+  { target: './src/calculator/handlers', from: ['./src/calculator/panel', './src/calculator/saving', './src/calculator/compare', './src/calculator/afford'], message: 'The handlers depend on no screen.' },
+  { target: './src/calculator/saving', from: ['./src/calculator/panel', './src/calculator/compare', './src/calculator/afford'], message: 'Saving depends on no screen.' },
+  { target: ['./src/calculator/compare', './src/calculator/afford'], from: './src/calculator/panel', message: 'Compare and affordability do not reach into the panel.' },
+  { target: './src/history', from: ['./src/info', './src/onboarding', './src/calculator/panel', './src/calculator/compare', './src/calculator/afford'], message: 'The history reaches the calculator through its handlers and saving only.' },
   { target: './src/info', from: ['./src/history', './src/onboarding', './src/calculator'], message: 'The info screens depend on no other screen.' },
   { target: './src/onboarding', from: ['./src/history', './src/calculator'], message: 'Onboarding depends on no calculator or history.' },
   {
@@ -57,7 +57,7 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: folderZones }] },
   },
   {
-    files: ['src/state/**/*.{ts,tsx}', 'src/calculator/engine/**/*.{ts,tsx}', 'src/calculator/afford/**/*.ts'],
+    files: ['src/state/**/*.{ts,tsx}', 'src/engine/**/*.{ts,tsx}'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-imports': ['error', pureCore] },
   },

@@ -5,9 +5,9 @@ const { compileForBench } = require('./compileForBench');
 const { fullPanel } = require('./benchPanel');
 
 const load = compileForBench();
-const calc = load('calculator/engine');
-const { DEFAULT_AFFORD_TEXTS, readAffordInputs } = load('calculator/afford/affordInputs');
-const { solveAffordability } = load('calculator/afford/solver');
+const calc = load('engine');
+const { DEFAULT_AFFORD_TEXTS, readAffordInputs } = load('engine/afford/affordInputs');
+const { solveAffordability } = load('engine/afford/solver');
 
 const WARM_UP = 50;
 const RUNS = 400;

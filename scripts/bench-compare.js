@@ -5,8 +5,8 @@ const { fullPanel } = require('./benchPanel');
 const { compileForBench } = require('./compileForBench');
 
 const load = compileForBench();
-const calc = load('calculator/engine');
-const compare = load('calculator/engine/compare');
+const calc = load('calculator/handlers');
+const compare = load('engine/compare');
 
 const WARM_UP = 300;
 const BATCHES = 40;

@@ -4,7 +4,7 @@ const { fullPanel } = require('./benchPanel');
 
 const load = compileForBench();
 const { creators } = load('state');
-const calc = load('calculator/engine');
+const calc = load('calculator/handlers');
 
 const WARM_UP = 5000;
 const BATCHES = 20;

@@ -3,7 +3,7 @@
 /** A panel at 300,000 with 5 % down, 6.5 % over 30 years, score 2, VA purchase with first use and four yearly costs. */
 function fullPanel(load) {
   const { createStore } = load('state');
-  const calc = load('calculator/engine');
+  const calc = load('calculator/handlers');
   const ctx = { store: createStore(), view: calc.createPanelViewStore() };
   calc.PPP(ctx, '300,000');
   calc.editDownPaymentPercent(ctx, '5');

@@ -4,8 +4,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { DeviceEventEmitter, Modal } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { RootStackParamList, RouteName } from './app/shared/navigationTypes';
-import { StoreProvider } from './app/shared/StoreProvider';
+import type { RootStackParamList, RouteName } from './shared/navigationTypes';
+import { StoreProvider } from './shared/StoreProvider';
 import { createStore, type Store } from './state';
 
 function Providers({ store, children }: { store: Store; children: ReactNode }) {

@@ -4,12 +4,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { showFocusRing } from '../platform/focusRing';
 import { COLUMN_MAX_WIDTH } from '../platform/sizing';
 import { hideSplash, keepSplash } from '../platform/splash';
-import { appStore } from './shared/appStore';
+import { appStore } from '../shared/appStore';
 import { preloadWhenIdle } from './lazyScreen';
 import { Navigation } from './Navigation';
-import { PaletteSystemBars } from './shared/PaletteSystemBars';
-import { StoreProvider } from './shared/StoreProvider';
-import { usePaletteColour } from './shared/usePalette';
+import { PaletteSystemBars } from '../shared/PaletteSystemBars';
+import { StoreProvider } from '../shared/StoreProvider';
+import { usePaletteColour } from '../shared/usePalette';
 
 keepSplash();
 showFocusRing();

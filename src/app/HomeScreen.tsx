@@ -11,7 +11,7 @@ import {
   type TabDescriptor,
 } from 'react-native-tab-view';
 import { typedPrices } from '../calculator/afford/typedPrice';
-import type { LoanType } from '../calculator/engine';
+import type { LoanType } from '../engine';
 import { CalculatorPanel } from '../calculator/panel/CalculatorPanel';
 import { HoldWhileCovered } from '../platform/coveredScreen';
 import { TITLE_FONT } from '../platform/fonts';
@@ -19,9 +19,9 @@ import { useArrowKeys, type KeyStep } from '../platform/keyboard';
 import { SLIDES_TO_PRESSED_TAB } from '../platform/pager';
 import { MIN_TOUCH, useSizing } from '../platform/sizing';
 import { createValueStore, type ValueStore } from '../state';
-import { AddMobe } from './shared/AddMobe';
-import { useNavigate } from './shared/useNavigate';
-import { usePaletteColour } from './shared/usePalette';
+import { AddMobe } from '../shared/AddMobe';
+import { useNavigate } from '../shared/useNavigate';
+import { usePaletteColour } from '../shared/usePalette';
 import { useShownTabs } from './useShownTabs';
 
 const logo = require('../images/logo.png');

@@ -5,8 +5,8 @@ import { backToTopLayer } from '../platform/systemBack';
 import { OnboardingScreen } from '../onboarding/OnboardingScreen';
 import { lazyScreen, preloadWhenIdle } from './lazyScreen';
 import { linking } from './linking';
-import type { RootStackParamList } from './shared/navigationTypes';
-import { usePaletteColour } from './shared/usePalette';
+import type { RootStackParamList } from '../shared/navigationTypes';
+import { usePaletteColour } from '../shared/usePalette';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -3,7 +3,7 @@ import { useState, type ReactElement, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { createStore } from '../state';
 import { lazyScreen } from './lazyScreen';
-import { StoreProvider } from './shared/StoreProvider';
+import { StoreProvider } from '../shared/StoreProvider';
 
 const store = createStore();
 const wrapper = ({ children }: { children: ReactNode }) => <StoreProvider store={store}>{children}</StoreProvider>;

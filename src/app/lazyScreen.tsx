@@ -1,6 +1,6 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { usePaletteColour } from './shared/usePalette';
+import { usePaletteColour } from '../shared/usePalette';
 
 /** A screen whose code is fetched when it is first needed, and that can be fetched ahead of that. */
 export type LazyScreen<P extends object> = ComponentType<P> & { readonly preload: () => Promise<unknown> };

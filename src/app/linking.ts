@@ -1,6 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import { appLinkPrefixes } from '../platform/url';
-import type { RootStackParamList } from './shared/navigationTypes';
+import type { RootStackParamList } from '../shared/navigationTypes';
 
 /** Addresses of the screens, so that the browser's address bar, back and forward follow the stack. */
 export const linking: LinkingOptions<RootStackParamList> = {

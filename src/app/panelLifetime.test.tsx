@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { LoanType } from '../calculator/engine';
+import type { LoanType } from '../engine';
 import { renderWithProviders } from '../test-utils';
-import type { RouteName } from './shared/navigationTypes';
+import type { RouteName } from '../shared/navigationTypes';
 import { Navigation } from './Navigation';
 
 // The screens above the tab host stand in as their title bar alone, whose arrow goes back.
 function mockScreenAbove(name: string) {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const { AppHeader } = jest.requireActual<typeof import('./shared/AppHeader')>('./shared/AppHeader');
+  const { AppHeader } = jest.requireActual<typeof import('../shared/AppHeader')>('../shared/AppHeader');
   return function ScreenAbove() {
     return (
       <View testID={name}>

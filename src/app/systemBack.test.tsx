@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, BackHandler, View } from 'react-native';
 import { pressSystemBack, renderInStack, type StackScreens } from '../test-utils';
-import type { RouteName } from './shared/navigationTypes';
+import type { RouteName } from '../shared/navigationTypes';
 import { HomeScreen } from './HomeScreen';
 
 // The ad service's native module does not exist under Jest; the browser's empty box stands in.

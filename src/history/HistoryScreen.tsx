@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { AddMobe } from '../app/shared/AddMobe';
-import { APP_HEADER_HEIGHT, AppHeader } from '../app/shared/AppHeader';
-import { useBatch, useField, useStore } from '../app/shared/StoreProvider';
-import { useNavigate } from '../app/shared/useNavigate';
+import { AddMobe } from '../shared/AddMobe';
+import { APP_HEADER_HEIGHT, AppHeader } from '../shared/AppHeader';
+import { useBatch, useField, useStore } from '../shared/StoreProvider';
+import { useNavigate } from '../shared/useNavigate';
 import { createValueStore, paletteColour, type Palette } from '../state';
 import { showAlert } from '../platform/alert';
 import { log } from '../platform/log';

@@ -1,4 +1,4 @@
-import type { LoanType } from '../calculator/engine/loanType';
+import type { LoanType } from '../engine/loanType';
 import type { SavedCalculations, SavedEntry } from '../platform/savedCalculations/types';
 
 /** One card of the history: the record of one loan type and its place among all records, newest first. */

@@ -1,5 +1,6 @@
 import { fieldsOf, testPanel, workedExamplePanel } from '../calculator/__fixtures__/panelFixture';
-import { composeSummary, reset } from '../calculator/engine';
+import { composeSummary } from '../engine';
+import { reset } from '../calculator/handlers';
 import { saveCalculation } from '../calculator/saving/saveCalculation';
 import { buildSavedCalculation } from '../calculator/saving/savedCalculation';
 import { createStore, initialUserState, type Action, type Dispatch } from '../state';

@@ -1,4 +1,4 @@
-import { currencyFormat, currencyFormatPI, numericValue } from '../calculator/engine';
+import { currencyFormat, currencyFormatPI, numericValue } from '../engine';
 import { SAVED_FIELDS } from '../calculator/saving/savedCalculation';
 import { CATALOGUE, creators, initialUserState, type CalcField, type CreatorName, type Dispatch, type FieldValue } from '../state';
 import { member } from './historyList';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { AddMobe } from '../app/shared/AddMobe';
-import { AppHeader } from '../app/shared/AppHeader';
+import { AddMobe } from '../shared/AddMobe';
+import { AppHeader } from '../shared/AppHeader';
 import { showAlert } from '../platform/alert';
 import { copyText } from '../platform/clipboard';
 import { config } from '../platform/config';

@@ -1,7 +1,7 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useNavigate } from '../app/shared/useNavigate';
-import { usePaletteColour } from '../app/shared/usePalette';
+import { useNavigate } from '../shared/useNavigate';
+import { usePaletteColour } from '../shared/usePalette';
 import { useSizing } from '../platform/sizing';
 import { useStartupTasks } from './startupTasks';
 

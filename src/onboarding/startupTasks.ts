@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useStore } from '../app/shared/StoreProvider';
+import { useStore } from '../shared/StoreProvider';
 import { getMode } from '../info/displayMode';
 import { startDeviceRegistration } from './deviceRegistration';
 

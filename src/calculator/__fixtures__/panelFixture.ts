@@ -9,8 +9,9 @@ import {
   type Store,
   type UserState,
 } from '../../state';
-import { createPanelViewStore, initialPanelView, type PanelContext, type PanelView } from '../engine/panelView';
-import { editDownPaymentPercent, editInterestRate, editTerms, PPP } from '../engine/recalculation';
+import { initialPanelView, type PanelView } from '../../engine/panelView';
+import { createPanelViewStore, type PanelContext } from '../handlers/panelView';
+import { editDownPaymentPercent, editInterestRate, editTerms, PPP } from '../handlers/recalculation';
 
 export type StoredFields = Partial<Record<CalcField, FieldValue>>;
 

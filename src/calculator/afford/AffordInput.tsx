@@ -1,9 +1,9 @@
 import { memo, useCallback, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { useField } from '../../app/shared/StoreProvider';
+import { useField } from '../../shared/StoreProvider';
 import { boundaryHolder, layoutBoundary } from '../../platform/layoutBoundary';
 import { placeholderColour, type Colour } from '../../state';
-import type { AffordField } from './affordInputs';
+import type { AffordField } from '../../engine/afford/affordInputs';
 import { appAffordInputs } from './affordStore';
 
 export type AffordColours = {

@@ -1,21 +1,21 @@
 import { useCallback, useMemo, useState, useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { AddMobe } from '../../app/shared/AddMobe';
-import { AppHeader } from '../../app/shared/AppHeader';
-import { useField, useStore } from '../../app/shared/StoreProvider';
-import { useNavigate } from '../../app/shared/useNavigate';
-import { useValueInTransition } from '../../app/shared/useValueInTransition';
+import { AddMobe } from '../../shared/AddMobe';
+import { AppHeader } from '../../shared/AppHeader';
+import { useField, useStore } from '../../shared/StoreProvider';
+import { useNavigate } from '../../shared/useNavigate';
+import { useValueInTransition } from '../../shared/useValueInTransition';
 import { useSizing } from '../../platform/sizing';
 import { paletteColour } from '../../state';
-import type { LoanType } from '../engine';
+import type { LoanType } from '../../engine';
 import { typedPrices } from './typedPrice';
-import { readAffordInputs, type AffordValues } from './affordInputs';
+import { readAffordInputs, type AffordValues } from '../../engine/afford/affordInputs';
 import { AffordInput, type AffordColours } from './AffordInput';
 import { appAffordInputs } from './affordStore';
-import { GUIDELINE_NOTE, PROGRAMME_NAMES, PROGRAMMES } from './guidelines';
+import { GUIDELINE_NOTE, PROGRAMME_NAMES, PROGRAMMES } from '../../engine/afford/guidelines';
 import { ProgrammeColumn } from './ProgrammeColumn';
-import { prepareAffordability } from './solver';
+import { prepareAffordability } from '../../engine/afford/solver';
 
 /** The values last read while a new reading has the same ones (a comma or a trailing point typed), so the answer is not solved again. */
 function useSameValues(values: AffordValues | undefined): AffordValues | undefined {

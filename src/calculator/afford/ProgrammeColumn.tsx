@@ -1,9 +1,9 @@
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { currencyFormat, currencyFormatPI, type LoanType } from '../engine';
+import { currencyFormat, currencyFormatPI, type LoanType } from '../../engine';
 import type { AffordColours } from './AffordInput';
-import { PROGRAMME_NAMES } from './guidelines';
-import { solveColumn, type Column, type Solving } from './solver';
+import { PROGRAMME_NAMES } from '../../engine/afford/guidelines';
+import { solveColumn, type Column, type Solving } from '../../engine/afford/solver';
 
 type Props = {
   readonly tag: LoanType;

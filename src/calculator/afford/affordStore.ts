@@ -1,5 +1,5 @@
 import { createValueStore, type ValueStore } from '../../state';
-import { DEFAULT_AFFORD_TEXTS, type AffordField, type AffordTexts } from './affordInputs';
+import { DEFAULT_AFFORD_TEXTS, type AffordField, type AffordTexts } from '../../engine/afford/affordInputs';
 
 /** The texts of the affordability inputs, kept for the run of the app and never saved. */
 export type AffordStore = ValueStore<AffordTexts> & {

@@ -1,5 +1,5 @@
 import { createValueStore, type Listener } from '../../state';
-import type { LoanType } from '../engine';
+import type { LoanType } from '../../engine';
 
 /** A price to type into one programme's panel, as if the user typed it there. */
 export type PriceRequest = { readonly loanType: LoanType; readonly text: string };

@@ -1,10 +1,10 @@
 import { line, stack } from 'd3-shape';
 import { memo, useMemo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { useField } from '../../app/shared/StoreProvider';
+import { useField } from '../../shared/StoreProvider';
 import { useSizing } from '../../platform/sizing';
 import { svg } from '../../platform/svg';
-import type { LoanType } from '../engine';
+import type { LoanType } from '../../engine';
 import {
   payoffText,
   PROGRAMME_NAMES,
@@ -15,7 +15,7 @@ import {
   type ProgrammeFigures,
   type YearMonth,
   type YearTotals,
-} from '../engine/compare';
+} from '../../engine/compare';
 import { chartColours, type ChartColours } from './chartColours';
 import { useCompareLayout } from './compareLayout';
 

@@ -1,9 +1,9 @@
 import { memo, startTransition, useCallback, useState } from 'react';
 import { Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
-import { useField } from '../../app/shared/StoreProvider';
+import { useField } from '../../shared/StoreProvider';
 import { boundaryHolder, layoutBoundary } from '../../platform/layoutBoundary';
 import { placeholderColour } from '../../state';
-import type { CompareInputs, InputMessages } from '../engine/compare';
+import type { CompareInputs, InputMessages } from '../../engine/compare';
 import { useCompareLayout } from './compareLayout';
 
 type Field = keyof CompareInputs;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { exportTextFile } from '../../platform/exportFile';
 import { renderInStack } from '../../test-utils';
 import { workedExamplePanel } from '../__fixtures__/panelFixture';
-import { CSV_HEADER } from '../engine/compare';
+import { CSV_HEADER } from '../../engine/compare';
 import { forgetComparison, withComparedLines } from './compareSeen';
 import { CompareScreen } from './CompareScreen';
 

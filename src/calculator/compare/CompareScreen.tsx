@@ -2,10 +2,10 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { AppHeader } from '../../app/shared/AppHeader';
+import { AppHeader } from '../../shared/AppHeader';
 import { SkippedOffscreen } from '../../platform/skippedOffscreen';
-import type { RootStackParamList } from '../../app/shared/navigationTypes';
-import type { LoanType } from '../engine';
+import type { RootStackParamList } from '../../shared/navigationTypes';
+import type { LoanType } from '../../engine';
 import {
   defaultFirstPayment,
   hasExtras,
@@ -18,7 +18,7 @@ import {
   type ProgrammeFigures,
   type YearMonth,
   type YearTotals,
-} from '../engine/compare';
+} from '../../engine/compare';
 import { BalanceChart } from './BalanceChart';
 import { CompareInputsForm } from './CompareInputsForm';
 import { CompareLayoutProvider, useCompareLayout } from './compareLayout';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
-import type { LoanType } from '../engine';
+import type { LoanType } from '../../engine';
 import {
   crossoverText,
   horizonText,
@@ -11,7 +11,7 @@ import {
   wholeDollars,
   type Comparison,
   type Horizon,
-} from '../engine/compare';
+} from '../../engine/compare';
 import { useCompareLayout } from './compareLayout';
 import { ProgrammeHeads } from './ProgrammeHeads';
 

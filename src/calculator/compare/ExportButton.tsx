@@ -3,7 +3,7 @@ import { memo, useCallback } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { showAlert } from '../../platform/alert';
 import { exportTextFile } from '../../platform/exportFile';
-import { scheduleCsv, type Comparison } from '../engine/compare';
+import { scheduleCsv, type Comparison } from '../../engine/compare';
 import { useCompareLayout } from './compareLayout';
 
 export const SCHEDULE_FILE = 'kelvory-schedules.csv';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
-import type { LoanType } from '../engine';
-import { MONTH_ONE_LABELS, MONTH_ONE_ROWS, NO_FEE, PROGRAMME_NAMES, PROGRAMMES, type MonthOne } from '../engine/compare';
+import type { LoanType } from '../../engine';
+import { MONTH_ONE_LABELS, MONTH_ONE_ROWS, NO_FEE, PROGRAMME_NAMES, PROGRAMMES, type MonthOne } from '../../engine/compare';
 import { useCompareLayout } from './compareLayout';
 import { ProgrammeHeads } from './ProgrammeHeads';
 

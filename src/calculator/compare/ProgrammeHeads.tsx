@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import type { LoanType } from '../engine';
-import { PROGRAMME_NAMES, PROGRAMMES } from '../engine/compare';
+import type { LoanType } from '../../engine';
+import { PROGRAMME_NAMES, PROGRAMMES } from '../../engine/compare';
 import { useCompareLayout } from './compareLayout';
 
 type Props = {

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
-import type { LoanType } from '../engine';
+import type { LoanType } from '../../engine';
 import {
   cancelPmiText,
   insuranceEndText,
@@ -11,7 +11,7 @@ import {
   type Comparison,
   type ProgrammeFigures,
   type YearMonth,
-} from '../engine/compare';
+} from '../../engine/compare';
 import { useCompareLayout } from './compareLayout';
 
 type Figure = {

@@ -1,7 +1,7 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import type { LoanType } from '../engine';
+import type { LoanType } from '../../engine';
 import {
   centsText,
   monthsOfYear,
@@ -11,7 +11,7 @@ import {
   type ProgrammeFigures,
   type YearMonth,
   type YearTotals,
-} from '../engine/compare';
+} from '../../engine/compare';
 import { useCompareLayout } from './compareLayout';
 
 const COLUMNS = ['Principal', 'Interest', 'Insurance', 'Balance'] as const;

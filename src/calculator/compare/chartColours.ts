@@ -1,5 +1,5 @@
 import { DarkTheme, type Colour, type Palette } from '../../state';
-import type { LoanType } from '../engine';
+import type { LoanType } from '../../engine';
 
 /** The chart's own colours beside the palette's roles: one line per programme and one bar part per kind of payment. */
 export type ChartColours = {

@@ -1,6 +1,6 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { usePaletteColour } from '../../app/shared/usePalette';
+import { usePaletteColour } from '../../shared/usePalette';
 import { useSizing, type Sizing } from '../../platform/sizing';
 import type { Colour } from '../../state';
 

@@ -5,7 +5,7 @@ import {
   hasSameCompareInputs,
   type Extras,
   type YearMonth,
-} from '../engine/compare';
+} from '../../engine/compare';
 
 /** The record and the screen's own inputs that the Compare screen last showed. */
 export type SeenComparison = { readonly record: UserState; readonly firstPayment: YearMonth; readonly extras: Extras };

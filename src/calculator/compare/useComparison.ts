@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useSyncExternalStore } from 'react';
-import { useStore } from '../../app/shared/StoreProvider';
+import { useStore } from '../../shared/StoreProvider';
 import type { UserState } from '../../state';
 import {
   compareProgrammes,
@@ -12,7 +12,7 @@ import {
   type MonthOne,
   type ReadInputs,
   type YearMonth,
-} from '../engine/compare';
+} from '../../engine/compare';
 import { rememberComparison } from './compareSeen';
 
 export type CompareView = {

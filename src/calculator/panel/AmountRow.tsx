@@ -1,8 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
-import { useField } from '../../app/shared/StoreProvider';
+import { useField } from '../../shared/StoreProvider';
 import { paletteColour } from '../../state';
-import type { PanelContext } from '../engine';
+import type { PanelContext } from '../handlers';
 import type { Cell } from './cells';
 import { ChoiceButton } from './ChoiceButton';
 import { FieldInput } from './FieldInput';

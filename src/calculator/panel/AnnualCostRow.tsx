@@ -1,8 +1,8 @@
 import { memo, useCallback } from 'react';
 import { View } from 'react-native';
-import { CustomToggle } from '../../app/shared/CustomToggle';
-import { useBatch, useField } from '../../app/shared/StoreProvider';
-import type { PanelContext } from '../engine';
+import { CustomToggle } from '../../shared/CustomToggle';
+import { useBatch, useField } from '../../shared/StoreProvider';
+import type { PanelContext } from '../handlers';
 import { Row } from './AmountRow';
 import type { AnnualRow } from './cells';
 import { FieldInput } from './FieldInput';

@@ -1,16 +1,18 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import { memo, useCallback } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { useBatch, useField } from '../../app/shared/StoreProvider';
-import { useNavigate } from '../../app/shared/useNavigate';
+import { useBatch, useField } from '../../shared/StoreProvider';
+import { useNavigate } from '../../shared/useNavigate';
 import { appHistoryDeps, appSaveDeps } from '../saving/appProducts';
 import { shareText } from '../../platform/share';
 import { openUrl } from '../../platform/url';
 import { paletteColour } from '../../state';
-import { affordabilityLine } from '../afford/affordSummary';
+import { affordabilityLine } from '../../engine/afford/affordSummary';
 import { appAffordInputs } from '../afford/affordStore';
 import { withComparedLines } from '../compare/compareSeen';
-import { composeSummary, mailLink, reset, type LoanType, type PanelContext } from '../engine';
+import { composeSummary, mailLink, type LoanType } from '../../engine';
+import { reset } from '../handlers';
+import { type PanelContext } from '../handlers';
 import { gotHistory, saveCalculation } from '../saving/saveCalculation';
 import { usePanelLayout } from './layout';
 

@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useField, useStore } from '../../app/shared/StoreProvider';
+import { useField, useStore } from '../../shared/StoreProvider';
 import { paletteColour } from '../../state';
-import { createPanelViewStore, loanTypeOf, type LoanTypeFlags, type PanelContext } from '../engine';
+import { loanTypeOf, type LoanTypeFlags } from '../../engine';
+import { createPanelViewStore, type PanelContext } from '../handlers';
 import { AmountRow, RowHint, Separator } from './AmountRow';
 import { AnnualCostRow } from './AnnualCostRow';
 import { ButtonBar } from './ButtonBar';

@@ -1,8 +1,8 @@
 import { memo, useCallback, useSyncExternalStore } from 'react';
 import { Pressable, Text } from 'react-native';
-import { useField } from '../../app/shared/StoreProvider';
+import { useField } from '../../shared/StoreProvider';
 import { paletteColour } from '../../state';
-import type { PanelContext } from '../engine';
+import type { PanelContext } from '../handlers';
 import type { ChoiceCell } from './cells';
 import { usePanelLayout } from './layout';
 

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { View } from 'react-native';
-import type { PanelContext } from '../engine';
+import type { PanelContext } from '../handlers';
 import { Row } from './AmountRow';
 import type { InputCell } from './cells';
 import { FieldInput } from './FieldInput';

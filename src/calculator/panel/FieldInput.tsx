@@ -1,11 +1,11 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, Text, TextInput, View, type NativeSyntheticEvent, type TextInputSelectionChangeEventData } from 'react-native';
-import { useBatch, useField } from '../../app/shared/StoreProvider';
+import { useBatch, useField } from '../../shared/StoreProvider';
 import { pinsGivenCaret } from '../../platform/caret';
 import { boundaryHolder, layoutBoundary } from '../../platform/layoutBoundary';
 import { useTypedEdits } from '../../platform/typedEdits';
 import { paletteColour, placeholderColour, type Colour } from '../../state';
-import type { PanelContext } from '../engine';
+import type { PanelContext } from '../handlers';
 import { inputText, type InputCell } from './cells';
 import { usePanelLayout } from './layout';
 import { addsOnlyAPoint, caretAfterEdit, caretInShown, cleanNumber, digitsOverZero, showsZero, type Caret } from './typing';

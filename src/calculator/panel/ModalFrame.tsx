@@ -1,14 +1,15 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import { useCallback, useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useBatch, useField } from '../../app/shared/StoreProvider';
+import { useBatch, useField } from '../../shared/StoreProvider';
 import { showAlert } from '../../platform/alert';
 import { Modal } from '../../platform/modal';
 import { useBackLayer } from '../../platform/systemBack';
 import { immediatePressIn } from '../../platform/press';
 import { MIN_TOUCH } from '../../platform/sizing';
 import { paletteColour } from '../../state';
-import { closeModal, type PanelContext, type PanelView } from '../engine';
+import { type PanelView } from '../../engine';
+import { closeModal, type PanelContext } from '../handlers';
 import { RESULT_FILL } from './layout';
 
 export type ModalFlag = 'scoreModalVisible' | 'purchaseTypeModalVisible' | 'vaUseModalVisible';

@@ -3,9 +3,9 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { RootStackParamList } from '../../app/shared/navigationTypes';
-import { usePaletteColour } from '../../app/shared/usePalette';
-import type { LoanType } from '../engine';
+import type { RootStackParamList } from '../../shared/navigationTypes';
+import { usePaletteColour } from '../../shared/usePalette';
+import type { LoanType } from '../../engine';
 import { usePanelLayout } from './layout';
 
 type Props = { readonly loanType: LoanType };

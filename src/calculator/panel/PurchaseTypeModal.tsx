@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { haldlePurchaseType, type PanelContext } from '../engine';
+import { haldlePurchaseType, type PanelContext } from '../handlers';
 import { EntryText, ModalEntry, ModalFrame } from './ModalFrame';
 
 /** The entries as the list reads them, blanks included. */

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Text, TextInput, View } from 'react-native';
-import { useField } from '../../app/shared/StoreProvider';
+import { useField } from '../../shared/StoreProvider';
 import { boundaryHolder, layoutBoundary } from '../../platform/layoutBoundary';
 import { paletteColour } from '../../state';
 import { dollarSignFor, resultText, type FixedCell, type ResultCell } from './cells';

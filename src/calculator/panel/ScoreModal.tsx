@@ -1,8 +1,10 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { useBatch } from '../../app/shared/StoreProvider';
+import { useBatch } from '../../shared/StoreProvider';
 import { MIN_TOUCH } from '../../platform/sizing';
-import { editCustomRate, haldleScore, setCustomScore, SCORE_LABELS, SCORE_RANGES, type PanelContext } from '../engine';
+import { SCORE_LABELS, SCORE_RANGES } from '../../engine';
+import { setCustomScore } from '../handlers';
+import { editCustomRate, haldleScore, type PanelContext } from '../handlers';
 import { EntryText, ModalEntry, ModalFrame } from './ModalFrame';
 
 /** The "Select Score" list: a band sets the Conventional insurance rate, "Rate" takes one typed in. */

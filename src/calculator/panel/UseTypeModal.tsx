@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { haldleUseType, type PanelContext } from '../engine';
+import { haldleUseType, type PanelContext } from '../handlers';
 import { EntryText, ModalEntry, ModalFrame } from './ModalFrame';
 
 const USE_TYPES: readonly string[] = ['First Use', 'Second Use'];

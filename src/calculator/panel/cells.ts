@@ -1,31 +1,7 @@
 import { creators, type CalcField, type FieldValue } from '../../state';
-import {
-  PPP,
-  editDownPaymentPercent,
-  editInterestRate,
-  editTerms,
-  getDownPayment,
-  getEmail,
-  getName,
-  getPhone,
-  haldleAnnualHoaInput,
-  haldleAnnualHoaOutput,
-  haldleAnnualInsInput,
-  haldleAnnualInsOutput,
-  haldleAnnualOtherInput,
-  haldleAnnualOtherOutput,
-  haldleAnnualTaxInput,
-  haldleAnnualTaxOutput,
-  haldleFHAPmi,
-  haldleVAFundingFee,
-  handleAnnualHoaToggle,
-  handleAnnualInsToggle,
-  handleAnnualOtherToggle,
-  handleAnnualTaxToggle,
-  type LoanType,
-  type PanelContext,
-  type PanelView,
-} from '../engine';
+import { type LoanType, type PanelView } from '../../engine';
+import { getPhone, haldleFHAPmi, haldleVAFundingFee } from '../handlers';
+import { PPP, editDownPaymentPercent, editInterestRate, editTerms, getDownPayment, getEmail, getName, haldleAnnualHoaInput, haldleAnnualHoaOutput, haldleAnnualInsInput, haldleAnnualInsOutput, haldleAnnualOtherInput, haldleAnnualOtherOutput, haldleAnnualTaxInput, haldleAnnualTaxOutput, handleAnnualHoaToggle, handleAnnualInsToggle, handleAnnualOtherToggle, handleAnnualTaxToggle, type PanelContext } from '../handlers';
 
 /** What the panel does with an input's new text. */
 export type Edit = (ctx: PanelContext, text: string) => void;

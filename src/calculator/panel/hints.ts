@@ -1,5 +1,5 @@
 import type { FieldValue } from '../../state';
-import { hasUseType, numericValue } from '../engine';
+import { hasUseType, numericValue } from '../../engine';
 
 // A choice number 1 to `count`; anything else means nothing is chosen yet.
 const isChosen = (value: FieldValue | undefined, count: number) => {

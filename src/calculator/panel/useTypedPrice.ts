@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
-import { useBatch } from '../../app/shared/StoreProvider';
+import { useBatch } from '../../shared/StoreProvider';
 import { typedPrices } from '../afford/typedPrice';
-import { PPP, type LoanType, type PanelContext } from '../engine';
+import { type LoanType } from '../../engine';
+import { PPP, type PanelContext } from '../handlers';
 
 /** Types a price sent to this panel's loan type into its price input, as the user would. */
 export function useTypedPrice(ctx: PanelContext, loanType: LoanType): void {

@@ -1,6 +1,6 @@
 import type { ChangeOutcome, StoreFailure } from '../../platform/savedCalculations/types';
 import type { UserState } from '../../state';
-import type { LoanType } from '../engine/loanType';
+import type { LoanType } from '../../engine/loanType';
 import { buildSavedCalculation, validateEmail, type SavedCalculation } from './savedCalculation';
 
 export type AlertButtonSpec = { readonly text: string; readonly style?: 'default' | 'cancel' | 'destructive'; readonly onPress?: () => void };

@@ -1,5 +1,5 @@
 import type { FieldValue, UserState } from '../../state';
-import type { LoanType } from '../engine/loanType';
+import type { LoanType } from '../../engine/loanType';
 
 /** The state fields a saved calculation holds, in the order their members are written. */
 export const SAVED_FIELDS = [

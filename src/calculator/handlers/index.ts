@@ -1,0 +1,35 @@
+export {
+  closeModal,
+  createPanelViewStore,
+  type PanelContext,
+  type PanelViewStore,
+} from './panelView';
+export { getCalculateMPIVA } from './payments';
+export {
+  editDownPaymentPercent,
+  editInterestRate,
+  editTerms,
+  getDownPayment,
+  onChangeCalcultion,
+  PPP,
+} from './recalculation';
+export {
+  haldleAnnualHoaInput,
+  haldleAnnualHoaOutput,
+  haldleAnnualInsInput,
+  haldleAnnualInsOutput,
+  haldleAnnualOtherInput,
+  haldleAnnualOtherInputFocus,
+  haldleAnnualOtherOutput,
+  haldleAnnualTaxInput,
+  haldleAnnualTaxOutput,
+  handleAnnualHoaToggle,
+  handleAnnualInsToggle,
+  handleAnnualOtherToggle,
+  handleAnnualTaxToggle,
+} from './annualCosts';
+export { haldleFHAPmi } from './fhaMip';
+export { haldlePurchaseType, haldleUseType, haldleVAFundingFee } from './vaChoices';
+export { editCustomRate, getScore, haldleScore, setCustomScore } from './creditScore';
+export { getEmail, getName, getPhone } from './contact';
+export { reset } from './clear';

@@ -1,0 +1,50 @@
+export {
+  currencyFormat,
+  currencyFormatPI,
+  currencyFormatTotal,
+  fixedText,
+  isEmptyText,
+  isNoPayment,
+  isPositiveInfinity,
+  monthlyPayment,
+  numericValue,
+  parseTypedAmount,
+  roundHalfUp,
+  sum,
+  type MaybeValue,
+} from './values';
+export {
+  conventionalRate,
+  fhaRate,
+  hasFixedFee,
+  hasUseType,
+  purchaseTypeLabel,
+  scoreLabelOf,
+  vaUseLabelOf,
+  vaBaseRate,
+  vaRate,
+  CONVENTIONAL_LONG,
+  CONVENTIONAL_SHORT,
+  FHA_LOAN_LIMIT,
+  FHA_UP_FRONT_RATE,
+  PURCHASE_TYPE_LABELS,
+  SCORE_LABELS,
+  SCORE_RANGES,
+  USDA_ANNUAL_RATE,
+  USDA_GUARANTEE_RATE,
+  type PurchaseTypeLabel,
+  type ScoreLabel,
+  type UseTypeLabel,
+} from './tables';
+export { loanTypeOf, type LoanType, type LoanTypeFlags } from './loanType';
+export {
+  finalValues,
+  recalcInputsOf,
+  recalculate,
+  type FieldWrite,
+  type LoanFigures,
+  type RecalcInputs,
+  type RecalcResult,
+} from './recalculate';
+export { composeSummary, mailLink } from './summary';
+export { initialPanelView, type PanelView } from './panelView';

@@ -75,9 +75,9 @@ async function main() {
 
   console.log(`"products" with ${RECORDS} records: ${(listText.length / 1e6).toFixed(2)} million characters`);
   console.log(`the store's read alone (a fresh copy of the text), included below: ${readAlone.toFixed(1)} ms`);
-  console.log(`first Save of a run (read, parse, append, serialise, write): ${firstSave.toFixed(1)} ms`);
+  console.log(`first Save of a run (read, parse, append, write): ${firstSave.toFixed(1)} ms`);
   console.log(`later Save of the same run (read, compare, append, write): ${laterSave.toFixed(1)} ms`);
-  console.log(`deletion (read, parse, remove, serialise, write): ${deletion.toFixed(1)} ms`);
+  console.log(`deletion (read, parse, find, cut out, write): ${deletion.toFixed(1)} ms`);
   console.log(`median of ${RUNS} runs after ${WARM_UP} warm-up runs, Node ${process.version}`);
 }
 

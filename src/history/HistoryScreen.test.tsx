@@ -62,6 +62,21 @@ describe('the history screen', () => {
     expect(screen.queryByText('No calculations of this loan type are saved yet.')).toBeNull();
   });
 
+  it.each([
+    [['F2'], '1 saved calculation could not be read'],
+    [['F1', 'F3'], '2 saved calculations could not be read'],
+  ])('skips the damaged rows of %j, says how many, and shows the others in their places', async (damaged, line) => {
+    const file = await databaseFile(DATABASE_NAME);
+    for (const name of damaged) file.run('UPDATE saved_calculations SET body = ? WHERE body LIKE ?', ['{"name_data":', `%"${name}"%`]);
+    renderInStack({ HomeScreen: Home, HistoryScreen }, ['HomeScreen', 'HistoryScreen']);
+    expect(await screen.findByText(line)).toBeOnTheScreen();
+    act(() => jest.runOnlyPendingTimers());
+    for (const [position, name] of [[0, 'F3'], [1, 'F2'], [3, 'F1']] as const) {
+      if (damaged.includes(name)) expect(screen.queryByTestId(`history-row-${position}`)).toBeNull();
+      else expect(screen.getByTestId(`history-row-${position}`)).toHaveTextContent(new RegExp(name));
+    }
+  });
+
   it('says so when no record of its loan type is saved', async () => {
     await AsyncStorage.setItem('tabType', 'USDA');
     renderInStack({ HomeScreen: Home, HistoryScreen }, ['HomeScreen', 'HistoryScreen']);
@@ -108,6 +123,18 @@ describe('deleting on the history screen', () => {
     act(() => lastDialog().options.onDismiss?.());
     fireEvent.press(screen.getByTestId('history-delete-1'));
     expect(Alert.alert).toHaveBeenCalledTimes(2);
+  });
+
+  it('deletes nothing when another tab changed the history since it was drawn, says so, and shows it again', async () => {
+    await openHistory();
+    jest.spyOn(savedCalculations, 'remove').mockResolvedValueOnce({ ok: false, reason: 'changed' });
+    await savedCalculations.append(record('F4'));
+    fireEvent.press(screen.getByTestId('history-delete-0'));
+    answer('YES');
+    await waitFor(() => expect(Alert.alert).toHaveBeenLastCalledWith('Not deleted', 'The history was changed in another tab, so nothing was deleted; it is shown again as it is now.', expect.anything(), expect.anything()));
+    await waitFor(() => expect(screen.getByTestId('history-row-0')).toHaveTextContent(/F4/));
+    expect(screen.getByTestId('history-row-1')).toHaveTextContent(/F3/);
+    await expect(listedNames()).resolves.toEqual(['F4', 'F3', 'F2', 'F1']);
   });
 
   it('shows the stored list again when the deletion cannot be written', async () => {

@@ -12,7 +12,7 @@ import { useSizing } from '../platform/sizing';
 import { appActiveTab, savedCalculations } from '../calculator/saving/appProducts';
 import { FixedRowList } from './FixedRowList';
 import { cardStylesOf, HistoryCard, useCardLayout } from './HistoryCard';
-import { deletebox, getCalculation, rowsWithout, type HistoryRow } from './historyList';
+import { CHANGED_MESSAGE, CHANGED_TITLE, deletebox, getCalculation, rowsWithout, unreadableText, type HistoryListing, type HistoryRow } from './historyList';
 import { getSetPram } from './reopen';
 
 type Colours = { readonly background: string; readonly card: string; readonly text: string };
@@ -43,9 +43,9 @@ export function HistoryScreen({ onReopen }: HistoryScreenProps) {
   // The title bar and the heading stand above the list: at least this much of the window is not the list's.
   const besideList = adHeight + APP_HEADER_HEIGHT + 2 * HEADING_GAP + HEADING_SIZE * cardLayout.fontScale;
 
-  const [rowsStore] = useState(() => createValueStore<readonly HistoryRow[]>([]));
+  const [rowsStore] = useState(() => createValueStore<HistoryListing>({ rows: [], unreadable: 0 }));
   const [tabStore] = useState(() => createValueStore<string | null>(null));
-  const rows = useSyncExternalStore(rowsStore.subscribe, rowsStore.get);
+  const { rows, unreadable } = useSyncExternalStore(rowsStore.subscribe, rowsStore.get);
   const tab = useSyncExternalStore(tabStore.subscribe, tabStore.get);
   const isAskingToDelete = useRef(false);
 
@@ -56,19 +56,21 @@ export function HistoryScreen({ onReopen }: HistoryScreenProps) {
   useEffect(() => {
     void appActiveTab().then(async (loanType) => {
       if (loanType === null) return;
-      const entries = await getCalculation(savedCalculations, loanType, log.line);
+      const listing = await getCalculation(savedCalculations, loanType, log.line);
       // The heading comes with its rows in one drawing, so the cards are drawn once, for their loan type.
-      rowsStore.set(entries);
+      rowsStore.set(listing);
       tabStore.set(loanType);
     });
   }, [rowsStore, tabStore]);
 
   const deleteRow = useCallback(
     (row: HistoryRow) => {
-      rowsStore.set(rowsWithout(rowsStore.get(), row));
-      void deletebox(savedCalculations, row, log.line).then((isDeleted) => {
+      const shown = rowsStore.get();
+      rowsStore.set({ ...shown, rows: rowsWithout(shown.rows, row) });
+      void deletebox(savedCalculations, row, log.line).then((result) => {
         const loanType = tabStore.get();
-        if (!isDeleted && loanType !== null) void load(loanType);
+        if (result !== 'deleted' && loanType !== null) void load(loanType);
+        if (result === 'changed') showAlert(CHANGED_TITLE, CHANGED_MESSAGE);
       });
     },
     [load, rowsStore, tabStore],
@@ -141,6 +143,7 @@ export function HistoryScreen({ onReopen }: HistoryScreenProps) {
           {tab}
         </Text>
       )}
+      {unreadable > 0 && <Text style={[styles.empty, { color: colours.text }]}>{unreadableText(unreadable)}</Text>}
       {tab !== null && rows.length === 0 && (
         <Text style={[styles.empty, { color: colours.text }]}>No calculations of this loan type are saved yet.</Text>
       )}

@@ -1,6 +1,6 @@
 import { browserStore, memoryStorage } from '../platform/savedCalculations/__fixtures__/stores';
 import type { SavedCalculations } from '../platform/savedCalculations/types';
-import { deletebox, getCalculation, rowsWithout, rowTexts, type HistoryRow } from './historyList';
+import { deletebox, getCalculation, rowsWithout, rowTexts, unreadableText, type HistoryRow } from './historyList';
 
 const record = (name: string, type: string, extra: Record<string, unknown> = {}) => ({ name_data: name, type_data: type, ...extra });
 
@@ -9,7 +9,7 @@ const names = (rows: readonly HistoryRow[]) => rows.map((row) => (row.record as 
 describe('loading the history', () => {
   it('lists the records of the loan type newest first', async () => {
     const store = browserStore(memoryStorage({ products: JSON.stringify([record('F1', 'FHA'), record('V1', 'VA'), record('F2', 'FHA')]) }));
-    expect(names(await getCalculation(store, 'FHA', jest.fn()))).toEqual(['F2', 'F1']);
+    expect(names((await getCalculation(store, 'FHA', jest.fn())).rows)).toEqual(['F2', 'F1']);
   });
 
   it.each([
@@ -17,8 +17,17 @@ describe('loading the history', () => {
     ['a failed read', { list: async () => ({ ok: false, reason: 'read', error: 'gone' }) }, ['not', 'gone']],
   ] as const)('logs "not" and shows nothing for %s', async (_, store, logged) => {
     const log = jest.fn();
-    await expect(getCalculation(store as Pick<SavedCalculations, 'list'>, 'FHA', log)).resolves.toEqual([]);
+    await expect(getCalculation(store as Pick<SavedCalculations, 'list'>, 'FHA', log)).resolves.toEqual({ rows: [], unreadable: 0 });
     expect(log).toHaveBeenCalledWith(...logged);
+  });
+
+  it.each([
+    [0, ''],
+    [1, '1 saved calculation could not be read'],
+    [2, '2 saved calculations could not be read'],
+    [31, '31 saved calculations could not be read'],
+  ])('tells of %i records that could not be read as %j', (count, text) => {
+    expect(unreadableText(count)).toBe(text);
   });
 });
 
@@ -77,13 +86,16 @@ describe('deleting a record', () => {
   it('removes the named record from the store, and logs a failed write', async () => {
     const memory = memoryStorage({ products: JSON.stringify([record('F1', 'FHA'), record('F2', 'FHA')]) });
     const store = browserStore(memory);
-    const [f2] = await getCalculation(store, 'FHA', jest.fn());
-    await expect(deletebox(store, f2 as HistoryRow, jest.fn())).resolves.toBe(true);
+    const [f2] = (await getCalculation(store, 'FHA', jest.fn())).rows;
+    await expect(deletebox(store, f2 as HistoryRow, jest.fn())).resolves.toBe('deleted');
     expect(memory.stored.get('products')).toBe(JSON.stringify([record('F1', 'FHA')]));
 
     const log = jest.fn();
     const failing = { remove: async () => ({ ok: false, reason: 'write', error: 'full' }) as const };
-    await expect(deletebox(failing, f2 as HistoryRow, log)).resolves.toBe(false);
+    await expect(deletebox(failing, f2 as HistoryRow, log)).resolves.toBe('failed');
     expect(log).toHaveBeenCalledWith('Error storing data: ', 'full');
+
+    const changed = { remove: async () => ({ ok: false, reason: 'changed' }) as const };
+    await expect(deletebox(changed, f2 as HistoryRow, log)).resolves.toBe('changed');
   });
 });

@@ -25,16 +25,25 @@ export function shownText(value: unknown): string {
   }
 }
 
+/** What the history shows of one loan type: its rows, and how many of its records could not be read. */
+export type HistoryListing = { readonly rows: readonly HistoryRow[]; readonly unreadable: number };
+
 /**
  * `getCalculation`: the records of one loan type, newest first. The store answers after the saves
  * still being written, so a calculation saved just before opening the history is listed.
  */
-export async function getCalculation(store: Pick<SavedCalculations, 'list'>, tab: string, log: Log): Promise<readonly HistoryRow[]> {
+export async function getCalculation(store: Pick<SavedCalculations, 'list'>, tab: string, log: Log): Promise<HistoryListing> {
   const outcome = await store.list(tab);
-  if (outcome.ok) return outcome.entries;
+  if (outcome.ok) return { rows: outcome.entries, unreadable: outcome.unreadable };
   if (outcome.reason === 'damaged') log('not');
   else log('not', outcome.error);
-  return [];
+  return { rows: [], unreadable: 0 };
+}
+
+/** The line that tells of saved records the history cannot show; empty when there are none. */
+export function unreadableText(count: number): string {
+  if (count === 0) return '';
+  return count === 1 ? '1 saved calculation could not be read' : `${count} saved calculations could not be read`;
 }
 
 type ResultKeys = { readonly payment: string; readonly other: string; readonly total: string };
@@ -87,11 +96,18 @@ export function rowsWithout(rows: readonly HistoryRow[], removed: HistoryRow): r
   });
 }
 
-/** `deletebox`: removes the record a row names from the store; false when that failed. */
-export async function deletebox(store: Pick<SavedCalculations, 'remove'>, row: HistoryRow, log: Log): Promise<boolean> {
+/** How a deletion ended: `changed` when another tab changed the history since its rows were drawn. */
+export type DeleteResult = 'deleted' | 'changed' | 'failed';
+
+export const CHANGED_TITLE = 'Not deleted';
+export const CHANGED_MESSAGE = 'The history was changed in another tab, so nothing was deleted; it is shown again as it is now.';
+
+/** `deletebox`: removes the one record a row names from the store. */
+export async function deletebox(store: Pick<SavedCalculations, 'remove'>, row: HistoryRow, log: Log): Promise<DeleteResult> {
   const outcome = await store.remove(row);
-  if (outcome.ok) return true;
+  if (outcome.ok) return 'deleted';
+  if (outcome.reason === 'changed') return 'changed';
   if (outcome.reason === 'damaged') log('not');
   else log(outcome.reason === 'read' ? 'Error retrieving data: ' : 'Error storing data: ', outcome.error);
-  return false;
+  return 'failed';
 }

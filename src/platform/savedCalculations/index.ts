@@ -6,7 +6,7 @@ import { PRODUCTS_KEY } from './productsText';
 import { createSqliteStore } from './sqliteStore';
 import type { SavedCalculations } from './types';
 
-export type { ChangeOutcome, ListOutcome, SavedCalculations, SavedEntry, StoredRecord, StoreFailure } from './types';
+export type { ChangeOutcome, ListOutcome, RemoveOutcome, SavedCalculations, SavedEntry, StoredRecord, StoreFailure } from './types';
 
 /** The file of the saved calculations, in expo-sqlite's own folder of the app. */
 export const DATABASE_NAME = 'savedCalculations.db';

@@ -4,7 +4,7 @@ import { createProductsStore, type AcrossTabs } from './productsStore';
 import { PRODUCTS_KEY } from './productsText';
 import type { SavedCalculations } from './types';
 
-export type { ChangeOutcome, ListOutcome, SavedCalculations, SavedEntry, StoredRecord, StoreFailure } from './types';
+export type { ChangeOutcome, ListOutcome, RemoveOutcome, SavedCalculations, SavedEntry, StoredRecord, StoreFailure } from './types';
 
 /** The stamp of the last change of "products", which tells another tab whether it has seen that change. */
 const STAMP_KEY = `${PRODUCTS_KEY}-written`;

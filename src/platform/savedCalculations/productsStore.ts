@@ -1,7 +1,7 @@
 import type { KeyValueStorage } from '../storage/types';
-import { appendToProductsText, PRODUCTS_KEY, readProductsText, toStoredJson } from './productsText';
+import { appendToProductsText, PRODUCTS_KEY, readProductsText, removeFromProductsText, toStoredJson } from './productsText';
 import { createSerialQueue } from './serialQueue';
-import type { ChangeOutcome, ListOutcome, SavedCalculations, SavedEntry, StoreFailure } from './types';
+import type { ChangeOutcome, ListChanged, ListOutcome, SavedCalculations, SavedEntry, StoreFailure } from './types';
 
 /** Runs a task while no other tab of the app runs one, or at once where tabs cannot be told apart. */
 export type AcrossTabs = <T>(task: () => Promise<T>) => Promise<T>;
@@ -12,28 +12,52 @@ function isStorageFull(error: unknown): boolean {
 }
 
 const DAMAGED: StoreFailure = { ok: false, reason: 'damaged' };
+const CHANGED: ListChanged = { ok: false, reason: 'changed' };
+
+/** A stored text this store has seen, numbered so that an entry can say which text it was listed from. */
+type SeenText = { readonly text: string | null; readonly version: number };
+
+/** A change this store made itself: the version it made, and the index it removed (null for an append). */
+type OwnChange = { readonly to: number; readonly removed: number | null };
+
+/** What a change writes: the new text, and the index of the record it removed, if any. */
+type Rewrite = { readonly text: string; readonly removed: number | null };
 
 /**
- * Where the named record is in the stored list: deletions elsewhere only move a record towards
- * the front, so it is looked for from its old place down; -1 when it is gone.
- */
-function findStored(list: readonly unknown[], entry: SavedEntry): number {
-  const recordJson = toStoredJson(entry.record);
-  for (let index = Math.min(entry.id, list.length - 1); index >= 0; index -= 1) {
-    if (toStoredJson(list[index]) === recordJson) return index;
-  }
-  return -1;
-}
-
-/**
- * The saved calculations as the JSON list under "products", oldest first, rewritten whole on each
- * change. A record is named by its index in that list when it was read.
+ * The saved calculations as the JSON list under "products", oldest first. A change rewrites the
+ * text in place: every record it does not add or remove keeps its stored text. A record is named
+ * by its index in the list it was listed from; only this store's own changes since then can move
+ * it, so a removal follows them to its place now, and refuses when another tab changed the list.
  */
 export function createProductsStore(storage: KeyValueStorage, acrossTabs: AcrossTabs): SavedCalculations {
   const inOrder = createSerialQueue();
   let lastWritten: string | null = null;
-  // An entry names its record only by content and place, so one already removed is remembered.
-  const removedEntries = new WeakSet<SavedEntry>();
+  let seen: SeenText | undefined;
+  let versions = 0;
+  const ownChanges = new Map<number, OwnChange>();
+  const listedFrom = new WeakMap<SavedEntry, number>();
+
+  function versionOf(text: string | null): number {
+    if (seen?.text !== text) {
+      versions += 1;
+      seen = { text, version: versions };
+    }
+    return seen.version;
+  }
+
+  /** The entry's index in the list stored as `version`; -1 when this store removed it already, null when unknown. */
+  function indexNow(entry: SavedEntry, version: number): number | null {
+    let at = listedFrom.get(entry);
+    let index = entry.id;
+    while (at !== undefined && at !== version) {
+      const change = ownChanges.get(at);
+      if (change === undefined) return null;
+      if (change.removed === index) return -1;
+      if (change.removed !== null && change.removed < index) index -= 1;
+      at = change.to;
+    }
+    return at === undefined ? null : index;
+  }
 
   async function readStored(): Promise<{ readonly ok: true; readonly text: string | null } | StoreFailure> {
     try {
@@ -43,26 +67,30 @@ export function createProductsStore(storage: KeyValueStorage, acrossTabs: Across
     }
   }
 
-  async function write(text: string): Promise<ChangeOutcome> {
+  async function write(from: number, rewrite: Rewrite): Promise<ChangeOutcome> {
     try {
-      await storage.setItem(PRODUCTS_KEY, text);
+      await storage.setItem(PRODUCTS_KEY, rewrite.text);
     } catch (error) {
       lastWritten = null;
       return { ok: false, reason: isStorageFull(error) ? 'full' : 'write', error };
     }
-    lastWritten = text;
+    lastWritten = rewrite.text;
+    versions += 1;
+    ownChanges.set(from, { to: versions, removed: rewrite.removed });
+    seen = { text: rewrite.text, version: versions };
     return { ok: true };
   }
 
   /** Reads the stored list again inside the lock, as another tab may have changed it since. */
-  const change = (next: (text: string | null) => string | StoreFailure | null) =>
+  const change = <Refusal extends StoreFailure | ListChanged>(next: (text: string | null, version: number) => Rewrite | Refusal | null) =>
     inOrder(() =>
-      acrossTabs(async (): Promise<ChangeOutcome> => {
+      acrossTabs(async (): Promise<ChangeOutcome | Refusal> => {
         const stored = await readStored();
         if (!stored.ok) return stored;
-        const text = next(stored.text);
-        if (text === null) return { ok: true };
-        return typeof text === 'string' ? write(text) : text;
+        const version = versionOf(stored.text);
+        const rewrite = next(stored.text, version);
+        if (rewrite === null) return { ok: true };
+        return 'text' in rewrite ? write(version, rewrite) : rewrite;
       }),
     );
 
@@ -73,39 +101,40 @@ export function createProductsStore(storage: KeyValueStorage, acrossTabs: Across
         if (!stored.ok) return stored;
         const parsed = readProductsText(stored.text);
         if (!parsed.ok) return DAMAGED;
+        const version = versionOf(stored.text);
         const { list } = parsed;
         const entries: SavedEntry[] = [];
         for (let id = list.length - 1; id >= 0; id -= 1) {
           const record = list[id];
           if (typeof record === 'object' && record !== null && (record as { type_data?: unknown }).type_data === loanType) {
-            entries.push({ id, position: list.length - 1 - id, record });
+            const entry = { id, position: list.length - 1 - id, record };
+            listedFrom.set(entry, version);
+            entries.push(entry);
           }
         }
-        return { ok: true, entries };
+        return { ok: true, entries, unreadable: 0 };
       }),
 
     append: (record) =>
-      change((text) => {
-        // Text this tab wrote itself is a compact list already: append without reading it again.
-        if (text !== null && text === lastWritten && text.length > 2) return appendToProductsText(text, record);
+      change<StoreFailure>((text) => {
+        // Text this tab wrote itself is a list already: append without reading it again.
+        if (text !== null && text === lastWritten && text !== '[]') return { text: appendToProductsText(text, record), removed: null };
         const parsed = readProductsText(text);
         if (!parsed.ok) return DAMAGED;
-        parsed.list.push(record);
-        return toStoredJson(parsed.list);
+        const rewritten = text !== null && parsed.list.length > 0 ? appendToProductsText(text, record) : toStoredJson([record]);
+        return { text: rewritten, removed: null };
       }),
 
-    remove: async (entry) => {
-      const outcome = await change((text) => {
-        if (removedEntries.has(entry)) return null;
+    remove: (entry) =>
+      change((text, version) => {
+        const index = indexNow(entry, version);
+        if (index === -1) return null;
+        if (index === null) return CHANGED;
         const parsed = readProductsText(text);
         if (!parsed.ok) return DAMAGED;
-        const index = findStored(parsed.list, entry);
-        if (index < 0) return null;
-        parsed.list.splice(index, 1);
-        return toStoredJson(parsed.list);
-      });
-      if (outcome.ok) removedEntries.add(entry);
-      return outcome;
-    },
+        const stored = parsed.list[index];
+        if (stored === undefined || toStoredJson(stored) !== toStoredJson(entry.record)) return CHANGED;
+        return { text: removeFromProductsText(text ?? '[]', index), removed: index };
+      }),
   };
 }

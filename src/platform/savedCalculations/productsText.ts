@@ -75,9 +75,54 @@ export function exactJson(value: unknown): string | undefined {
 }
 
 /**
- * The stored text of a list that already holds `storedList` (compact, non-empty, as this app
- * wrote it) with one more element, without reading the list again.
+ * The stored text of a list that already holds `storedList` (a JSON list of at least one element)
+ * with one more element at its end; every element already there keeps its text as stored.
  */
 export function appendToProductsText(storedList: string, element: unknown): string {
-  return `${storedList.slice(0, -1)},${toStoredJson(element)}]`;
+  const close = storedList.lastIndexOf(']');
+  return `${storedList.slice(0, close)},${toStoredJson(element)}${storedList.slice(close)}`;
+}
+
+const isBlank = (char: string | undefined) => char === ' ' || char === '\n' || char === '\r' || char === '\t';
+
+/** Where each element of a JSON list's text starts and ends, given text that parses to a list. */
+function elementBounds(text: string): (readonly [number, number])[] {
+  const bounds: (readonly [number, number])[] = [];
+  let index = text.indexOf('[') + 1;
+  let depth = 0;
+  let start = -1;
+  let end = -1;
+  for (; index < text.length; index += 1) {
+    const char = text[index];
+    if (char === '"') {
+      if (start < 0) start = index;
+      for (index += 1; text[index] !== '"'; index += text[index] === '\\' ? 2 : 1);
+      end = index + 1;
+    } else if (depth === 0 && (char === ',' || char === ']')) {
+      if (start >= 0) bounds.push([start, end]);
+      if (char === ']') break;
+      start = -1;
+    } else if (!isBlank(char)) {
+      if (start < 0) start = index;
+      if (char === '[' || char === '{') depth += 1;
+      if (char === ']' || char === '}') depth -= 1;
+      end = index + 1;
+    }
+  }
+  return bounds;
+}
+
+/**
+ * The stored text of a JSON list without its element at `index`; every other element keeps its
+ * text as stored, so a record nobody changed is never written anew.
+ */
+export function removeFromProductsText(storedList: string, index: number): string {
+  const bounds = elementBounds(storedList);
+  const removed = bounds[index];
+  if (removed === undefined) return storedList;
+  const next = bounds[index + 1];
+  if (next !== undefined) return storedList.slice(0, removed[0]) + storedList.slice(next[0]);
+  const previous = bounds[index - 1];
+  if (previous !== undefined) return storedList.slice(0, previous[1]) + storedList.slice(removed[1]);
+  return '[]';
 }

@@ -22,6 +22,25 @@ describe('the device store', () => {
     expect((await fha(store)).map((entry) => entry.record)).toEqual([record('C'), record('A')]);
   });
 
+  it.each([
+    ['text that is not JSON', "'{\"name_data\":\"cut off'"],
+    ['an empty text', "''"],
+    ['bytes', "X'7B7D'"],
+  ])('skips a row whose record is %s, keeps it as stored, counts it, and lists the others in their places', async (_, body) => {
+    const { store, file } = await deviceStore();
+    for (const name of ['A', 'B', 'C']) await store.append(record(name));
+    file.exec(`UPDATE saved_calculations SET body = ${body} WHERE id = 2`);
+    const before = file.exec('SELECT * FROM saved_calculations');
+    const outcome = await store.list('FHA');
+    expect(outcome.ok && outcome.unreadable).toBe(1);
+    expect(outcome.ok && outcome.entries.map((entry) => [entry.position, entry.record])).toEqual([
+      [0, record('C')],
+      [2, record('A')],
+    ]);
+    await expect(store.list('VA')).resolves.toEqual({ ok: true, entries: [], unreadable: 0 });
+    expect(file.exec('SELECT * FROM saved_calculations')).toEqual(before);
+  });
+
   it('says the storage is full when the database cannot grow, and keeps every row', async () => {
     const { store, file } = await deviceStore();
     await store.append(record('Kept'));

@@ -2,7 +2,7 @@ import { migrateProducts, SCHEMA } from './migration';
 import { toStoredJson } from './productsText';
 import { createSerialQueue } from './serialQueue';
 import type { SqlDatabase } from './sqlDatabase';
-import type { ChangeOutcome, ListOutcome, SavedCalculations, StoreFailure } from './types';
+import type { ChangeOutcome, ListOutcome, SavedCalculations, SavedEntry, StoreFailure } from './types';
 
 export type SqliteStoreDeps = {
   /** Opens the database file the rows live in. */
@@ -25,6 +25,17 @@ INSERT INTO saved_calculations (saved_order, type_data, body)
 SELECT COALESCE(MAX(saved_order), 0) + 1, ?, ? FROM saved_calculations`;
 
 const REMOVE = 'DELETE FROM saved_calculations WHERE id = ?';
+
+const UNREADABLE = Symbol('unreadable');
+
+function recordOf(body: unknown): unknown {
+  if (typeof body !== 'string') return UNREADABLE;
+  try {
+    return JSON.parse(body) as unknown;
+  } catch {
+    return UNREADABLE;
+  }
+}
 
 function failure(reason: 'read' | 'write', error: unknown): StoreFailure {
   const message = error instanceof Error ? error.message : String(error);
@@ -75,9 +86,14 @@ export function createSqliteStore(deps: SqliteStoreDeps): SavedCalculations {
   return {
     list: (loanType) =>
       run('read', async (db) => {
-        const rows = await db.getAllAsync<{ id: number; position: number; body: string }>(LIST, [loanType]);
-        const entries = rows.map((row) => ({ id: row.id, position: row.position, record: JSON.parse(row.body) as unknown }));
-        return { ok: true as const, entries };
+        const rows = await db.getAllAsync<{ id: number; position: number; body: unknown }>(LIST, [loanType]);
+        const entries: SavedEntry[] = [];
+        for (const row of rows) {
+          const record = recordOf(row.body);
+          // A damaged row is left as it is stored and keeps its place; the others still show.
+          if (record !== UNREADABLE) entries.push({ id: row.id, position: row.position, record });
+        }
+        return { ok: true as const, entries, unreadable: rows.length - entries.length };
       }),
     append: (record) =>
       run('write', async (db) => {

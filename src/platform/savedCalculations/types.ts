@@ -13,9 +13,15 @@ export type StoreFailure =
   | { readonly ok: false; readonly reason: 'read' | 'write' | 'full'; readonly error: unknown }
   | { readonly ok: false; readonly reason: 'damaged' };
 
-export type ListOutcome = { readonly ok: true; readonly entries: readonly SavedEntry[] } | StoreFailure;
+/** The records listed, and how many more of the loan type are stored but could not be read. */
+export type ListOutcome = { readonly ok: true; readonly entries: readonly SavedEntry[]; readonly unreadable: number } | StoreFailure;
 
 export type ChangeOutcome = { readonly ok: true } | StoreFailure;
+
+/** The saved list was changed elsewhere since the entry was listed, so nothing was removed. */
+export type ListChanged = { readonly ok: false; readonly reason: 'changed' };
+
+export type RemoveOutcome = ChangeOutcome | ListChanged;
 
 /**
  * The saved calculations of this device. Every call runs after the calls made before it have
@@ -26,6 +32,9 @@ export type SavedCalculations = {
   readonly list: (loanType: string) => Promise<ListOutcome>;
   /** Adds a record after every other one. */
   readonly append: (record: StoredRecord) => Promise<ChangeOutcome>;
-  /** Removes the record that `entry` names; a record already gone is no failure. */
-  readonly remove: (entry: SavedEntry) => Promise<ChangeOutcome>;
+  /**
+   * Removes the one record that `entry` names, found by its place, never by its content alone: a
+   * record already gone is no failure.
+   */
+  readonly remove: (entry: SavedEntry) => Promise<RemoveOutcome>;
 };

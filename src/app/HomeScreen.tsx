@@ -1,5 +1,5 @@
 import Entypo from '@expo/vector-icons/Entypo';
-import { useIsFocused } from '@react-navigation/native';
+import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
 import { Activity, memo, startTransition, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -10,8 +10,7 @@ import {
   type TabBarItemProps,
   type TabDescriptor,
 } from 'react-native-tab-view';
-import { typedPrices } from '../calculator/afford/typedPrice';
-import type { LoanType } from '../engine';
+import { byProgramme, PROGRAMME, PROGRAMMES, type LoanType } from '../engine';
 import { CalculatorPanel } from '../calculator/panel/CalculatorPanel';
 import { HoldWhileCovered } from '../platform/coveredScreen';
 import { TITLE_FONT } from '../platform/fonts';
@@ -20,52 +19,44 @@ import { SLIDES_TO_PRESSED_TAB } from '../platform/pager';
 import { MIN_TOUCH, useSizing } from '../platform/sizing';
 import { createValueStore, type ValueStore } from '../state';
 import { AddMobe } from '../shared/AddMobe';
+import type { RootStackParamList } from '../shared/navigationTypes';
 import { useNavigate } from '../shared/useNavigate';
 import { usePaletteColour } from '../shared/usePalette';
 import { useShownTabs } from './useShownTabs';
 
 const logo = require('../images/logo.png');
 
-type TabKey = 'first' | 'second' | 'third' | 'fourth';
-type TabRoute = { readonly key: TabKey; readonly title: string };
+type TabRoute = { readonly key: LoanType; readonly title: string };
 
-const TABS: TabRoute[] = [
-  { key: 'first', title: 'Conventional' },
-  { key: 'second', title: 'FHA' },
-  { key: 'third', title: 'VA' },
-  { key: 'fourth', title: 'USDA' },
-];
-
-/** The tab of each loan type's panel. */
-const TAB_OF: Readonly<Record<LoanType, number>> = { CONVENTIONAL: 0, FHA: 1, VA: 2, USDA: 3 };
+const TABS: TabRoute[] = PROGRAMMES.map((loanType) => ({ key: loanType, title: PROGRAMME[loanType].name }));
 
 const TAB_GAP = 3;
 const TAB_HEIGHT = MIN_TOUCH;
 
 // "Conventional" takes twice the room of the short titles, so that every title fits at the size of
 // large text: the selected label's colour on the bar reaches only the ratio that large text needs.
-const TAB_SHARES: Readonly<Record<TabKey, number>> = { first: 0.4, second: 0.2, third: 0.2, fourth: 0.2 };
+const TAB_SHARES: Readonly<Record<LoanType, number>> = { CONVENTIONAL: 0.4, FHA: 0.2, VA: 0.2, USDA: 0.2 };
 const LABEL_SIZE = 19;
 // "Conventional" in a bold sans face is about 6.7 times as wide as its font size.
 const LONGEST_TITLE_EMS = 6.7;
 
-function tabWidths(barWidth: number): Record<TabKey, number> {
+function tabWidths(barWidth: number): Record<LoanType, number> {
   const room = barWidth - TAB_GAP * (TABS.length - 1);
-  return { first: room * TAB_SHARES.first, second: room * TAB_SHARES.second, third: room * TAB_SHARES.third, fourth: room * TAB_SHARES.fourth };
+  return byProgramme((loanType) => room * TAB_SHARES[loanType]);
 }
 
 // Each panel watches the store itself, so a change of the selected tab need not redraw it.
-const SCENES: Record<TabKey, ComponentType> = {
-  first: memo(function ConventionalTab() {
+const SCENES: Record<LoanType, ComponentType> = {
+  CONVENTIONAL: memo(function ConventionalTab() {
     return <CalculatorPanel conventional />;
   }),
-  second: memo(function FhaTab() {
+  FHA: memo(function FhaTab() {
     return <CalculatorPanel fha />;
   }),
-  third: memo(function VaTab() {
+  VA: memo(function VaTab() {
     return <CalculatorPanel va />;
   }),
-  fourth: memo(function UsdaTab() {
+  USDA: memo(function UsdaTab() {
     return <CalculatorPanel usda />;
   }),
 };
@@ -127,15 +118,11 @@ export function HomeScreen() {
     },
     [selected],
   );
-  // A price typed into a panel from another screen shows that panel's tab.
-  useEffect(
-    () =>
-      typedPrices.subscribe(() => {
-        const request = typedPrices.latest();
-        if (request) select(TAB_OF[request.loanType]);
-      }),
-    [select],
-  );
+  // A price to type into a panel, sent from another screen, shows that panel's tab.
+  const typeInto = useRoute<RouteProp<RootStackParamList, 'HomeScreen'>>().params?.typeInto;
+  useEffect(() => {
+    if (typeInto !== undefined) select(PROGRAMMES.indexOf(typeInto));
+  }, [select, typeInto]);
   const background = usePaletteColour('background');
   const purpleText = usePaletteColour('purpleText');
   const inputBackground = usePaletteColour('inputBackground');
@@ -162,7 +149,7 @@ export function HomeScreen() {
   const widths = useMemo(() => tabWidths(barWidth), [barWidth]);
   const labelOptions = useMemo<TabDescriptor<TabRoute>>(() => {
     // Only a phone narrower than any in common use makes "Conventional" smaller than large text.
-    const fitting = Math.floor((widths.first - 12) / LONGEST_TITLE_EMS);
+    const fitting = Math.floor((widths.CONVENTIONAL - 12) / LONGEST_TITLE_EMS);
     return { labelStyle: [styles.tabLabel, { fontSize: Math.min(LABEL_SIZE, fitting) }] };
   }, [widths]);
   const [keyMoves, setKeyMoves] = useState(0);

@@ -5,17 +5,14 @@ export {
   fixedText,
   isEmptyText,
   isNoPayment,
-  isPositiveInfinity,
   monthlyPayment,
   numericValue,
   parseTypedAmount,
-  roundHalfUp,
   sum,
   type MaybeValue,
 } from './values';
 export {
   conventionalRate,
-  fhaRate,
   hasFixedFee,
   hasUseType,
   purchaseTypeLabel,
@@ -23,28 +20,17 @@ export {
   vaUseLabelOf,
   vaBaseRate,
   vaRate,
-  CONVENTIONAL_LONG,
-  CONVENTIONAL_SHORT,
-  FHA_LOAN_LIMIT,
-  FHA_UP_FRONT_RATE,
   PURCHASE_TYPE_LABELS,
   SCORE_LABELS,
   SCORE_RANGES,
-  USDA_ANNUAL_RATE,
-  USDA_GUARANTEE_RATE,
-  type PurchaseTypeLabel,
-  type ScoreLabel,
-  type UseTypeLabel,
 } from './tables';
 export { loanTypeOf, type LoanType, type LoanTypeFlags } from './loanType';
-export {
-  finalValues,
-  recalcInputsOf,
-  recalculate,
-  type FieldWrite,
-  type LoanFigures,
-  type RecalcInputs,
-  type RecalcResult,
-} from './recalculate';
+export { finalValues, recalcInputsOf, recalculate, type RecalcInputs } from './recalculate';
 export { composeSummary, mailLink } from './summary';
 export { initialPanelView, type PanelView } from './panelView';
+export {
+  byProgramme,
+  PROGRAMME,
+  PROGRAMMES,
+  type Programme,
+} from './programmes';

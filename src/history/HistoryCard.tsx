@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { MIN_TOUCH, useSizing } from '../platform/sizing';
 import { TintedMark } from '../platform/tintedMark';
 import { rowTexts, type HistoryRow } from './historyList';
+import { PROGRAMME, type Programme } from '../engine';
 
 const deleteMark = require('../images/icons/delete.png');
 
@@ -86,7 +87,6 @@ export function cardStylesOf(colours: CardColours, layout: CardLayout) {
 }
 
 // Read out as words: "CONVENTIONAL" in capitals is spelt out by some screen readers.
-const SPOKEN_TYPES: Readonly<Record<string, string>> = { CONVENTIONAL: 'Conventional', FHA: 'FHA', VA: 'VA', USDA: 'USDA' };
 
 type CardProps = {
   readonly row: HistoryRow;
@@ -105,7 +105,7 @@ type CardProps = {
 export const HistoryCard = memo(function HistoryCard({ row, tab, cardStyles, columns, iconColour, onOpen, onDelete }: CardProps) {
   const { position, record } = row;
   const texts = rowTexts(record, tab);
-  const name = [texts.name || 'No name', SPOKEN_TYPES[tab] ?? tab, texts.createdAt].filter((part) => part !== '').join(', ');
+  const name = [texts.name || 'No name', (PROGRAMME as Partial<Record<string, Programme>>)[tab]?.spokenName ?? tab, texts.createdAt].filter((part) => part !== '').join(', ');
   const money = { price: moneyText(texts.price), loan: moneyText(texts.loan), payment: moneyText(texts.payment), other: moneyText(texts.other), total: moneyText(texts.total) };
   // The record's name first, then what the card shows in the order it shows it, so that the words
   // on the card are words of its name too, as voice control needs.

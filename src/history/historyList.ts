@@ -1,4 +1,5 @@
-import type { LoanType } from '../engine/loanType';
+import { PROGRAMME, type Programme } from '../engine';
+import type { CalcField } from '../state';
 import type { SavedCalculations, SavedEntry } from '../platform/savedCalculations/types';
 
 /** One card of the history: the record of one loan type and its place among all records, newest first. */
@@ -46,15 +47,6 @@ export function unreadableText(count: number): string {
   return count === 1 ? '1 saved calculation could not be read' : `${count} saved calculations could not be read`;
 }
 
-type ResultKeys = { readonly payment: string; readonly other: string; readonly total: string };
-
-const RESULT_KEYS: Readonly<Record<LoanType, ResultKeys>> = {
-  CONVENTIONAL: { payment: 'monthlyPMI_data', other: 'otherMonthlyPayments_data', total: 'totalMonthlyPayments_data' },
-  FHA: { payment: 'monthlyPMIFHA_data', other: 'otherMonthlyPaymentsFHA_data', total: 'totalMonthlyPaymentsFHA_data' },
-  VA: { payment: 'monthlyPMIVA_data', other: 'otherMonthlyPaymentsVA_data', total: 'totalMonthlyPaymentsVA_data' },
-  USDA: { payment: 'monthlyPMIUSDA_data', other: 'otherMonthlyPaymentsUSDA_data', total: 'totalMonthlyPaymentsUSDA_data' },
-};
-
 export type RowTexts = {
   readonly name: string;
   readonly phone: string;
@@ -71,19 +63,20 @@ export type RowTexts = {
 
 /** What a row card shows for a record under the history's loan type. */
 export function rowTexts(record: unknown, tab: string): RowTexts {
-  const keys = (RESULT_KEYS as Partial<Record<string, ResultKeys>>)[tab];
+  const fields = (PROGRAMME as Partial<Record<string, Programme>>)[tab]?.fields;
   const text = (key: string | undefined) => (key === undefined ? '' : shownText(member(record, key)));
+  const result = (field: CalcField | undefined) => text(field === undefined ? undefined : `${field}_data`);
   return {
     name: text('name_data'),
     phone: text('phone_data'),
     price: `$${text('purchasePricePre_data')}`,
     loan: `$${text('loanAmountPre_data')}`,
     down: `${text('downPaymentPercent_data')}%`,
-    payment: text(keys?.payment),
+    payment: result(fields?.payment),
     rate: `${text('interestRate_data')}%`,
-    other: text(keys?.other),
+    other: result(fields?.other),
     years: text('terms_data'),
-    total: text(keys?.total),
+    total: result(fields?.total),
     createdAt: text('created_at'),
   };
 }

@@ -1,4 +1,4 @@
-import { currencyFormat, currencyFormatPI, numericValue } from '../engine';
+import { currencyFormat, currencyFormatPI, numericValue, PROGRAMME, PROGRAMMES } from '../engine';
 import { SAVED_FIELDS } from '../calculator/saving/savedCalculation';
 import { CATALOGUE, creators, initialUserState, type CalcField, type CreatorName, type Dispatch, type FieldValue } from '../state';
 import { member } from './historyList';
@@ -22,16 +22,13 @@ const initialOf = (field: CalcField): FieldValue => initialUserState[field === '
 
 /** Each display text a record does not hold, the plain field it shows, and the format the recalculation gives it. */
 export const DISPLAY_TWINS: readonly (readonly [CalcField, CalcField, (x: number) => string])[] = [
-  ['monthlyPMIPre', 'monthlyPMI', currencyFormatPI],
-  ['monthlyPMIFHAPre', 'monthlyPMIFHA', currencyFormatPI],
-  ['monthlyPMIVAPre', 'monthlyPMIVA', currencyFormatPI],
-  ['monthlyPMIUSDAPre', 'monthlyPMIUSDA', currencyFormatPI],
-  ['fhaMipOutputPre', 'fhaMipOutput', currencyFormat],
-  ['totalLoanPre', 'totalLoan', currencyFormat],
-  ['VAMipOutputPre', 'VAMipOutput', currencyFormat],
-  ['totalLoanVAPre', 'totalLoanVA', currencyFormat],
-  ['USDAMipOutputPre', 'USDAMipOutput', currencyFormat],
-  ['totalLoanUSDAPre', 'totalLoanUSDA', currencyFormat],
+  ...PROGRAMMES.map((tag) => [PROGRAMME[tag].fields.paymentText, PROGRAMME[tag].fields.payment, currencyFormatPI] as const),
+  ...PROGRAMMES.flatMap((tag) => {
+    const { fee, fields } = PROGRAMME[tag];
+    return fee === undefined
+      ? []
+      : [[fee.text, fee.plain, currencyFormat] as const, [fields.totalLoanText, fields.totalLoan, currencyFormat] as const];
+  }),
 ];
 
 /** A display text as its restored plain field gives it; the number 0 (no payment, or nothing computed) shows as at start. */

@@ -9,13 +9,13 @@ import { useValueInTransition } from '../../shared/useValueInTransition';
 import { useSizing } from '../../platform/sizing';
 import { paletteColour } from '../../state';
 import type { LoanType } from '../../engine';
-import { typedPrices } from './typedPrice';
 import { readAffordInputs, type AffordValues } from '../../engine/afford/affordInputs';
 import { AffordInput, type AffordColours } from './AffordInput';
 import { appAffordInputs } from './affordStore';
-import { GUIDELINE_NOTE, PROGRAMME_NAMES, PROGRAMMES } from '../../engine/afford/guidelines';
+import { GUIDELINE_NOTE } from '../../engine/afford/guidelines';
 import { ProgrammeColumn } from './ProgrammeColumn';
 import { prepareAffordability } from '../../engine/afford/solver';
+import { PROGRAMME, PROGRAMMES } from '../../engine/programmes';
 
 /** The values last read while a new reading has the same ones (a comma or a trailing point typed), so the answer is not solved again. */
 function useSameValues(values: AffordValues | undefined): AffordValues | undefined {
@@ -58,8 +58,7 @@ export function AffordabilityScreen() {
   // Typed into that programme's panel, as the user would type it, so every tab recomputes.
   const onUse = useCallback(
     (loanType: LoanType, price: number) => {
-      typedPrices.send({ loanType, text: String(price) });
-      navigate('HomeScreen');
+      navigate('HomeScreen', { typeInto: loanType, price: String(price) });
     },
     [navigate],
   );
@@ -109,7 +108,7 @@ export function AffordabilityScreen() {
           </View>
           {PROGRAMMES.map((tag) => (
             <View key={tag} style={styles.limitRow}>
-              <Text style={[styles.limitName, styles.limitNameText, { color: colours.label }]}>{PROGRAMME_NAMES[tag]}</Text>
+              <Text style={[styles.limitName, styles.limitNameText, { color: colours.label }]}>{PROGRAMME[tag].name}</Text>
               {(['front', 'back'] as const).map((side) => {
                 const field = `${side}-${tag}` as const;
                 return (
@@ -117,7 +116,7 @@ export function AffordabilityScreen() {
                     key={field}
                     colours={colours}
                     field={field}
-                    label={`${PROGRAMME_NAMES[tag]} ${side === 'front' ? 'housing' : 'all debts'} limit, percent`}
+                    label={`${PROGRAMME[tag].name} ${side === 'front' ? 'housing' : 'all debts'} limit, percent`}
                     sign="%"
                     placeholder="none"
                     error={errors[field]}

@@ -2,8 +2,8 @@ import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { currencyFormat, currencyFormatPI, type LoanType } from '../../engine';
 import type { AffordColours } from './AffordInput';
-import { PROGRAMME_NAMES } from '../../engine/afford/guidelines';
 import { solveColumn, type Column, type Solving } from '../../engine/afford/solver';
+import { PROGRAMME } from '../../engine/programmes';
 
 type Props = {
   readonly tag: LoanType;
@@ -49,7 +49,7 @@ const SameColumnView = memo(
 
 function ColumnView({ tag, column, colours, onUse }: ViewProps) {
   const { heading, notes, result } = column;
-  const name = PROGRAMME_NAMES[tag];
+  const name = PROGRAMME[tag].name;
   return (
     <View style={[styles.column, { backgroundColor: colours.box }]}>
       <Text role="heading" style={[styles.name, { color: colours.label }]}>

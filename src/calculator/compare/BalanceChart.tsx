@@ -5,19 +5,10 @@ import { useField } from '../../shared/StoreProvider';
 import { useSizing } from '../../platform/sizing';
 import { svg } from '../../platform/svg';
 import type { LoanType } from '../../engine';
-import {
-  payoffText,
-  PROGRAMME_NAMES,
-  PROGRAMMES,
-  wholeDollars,
-  yearTotals,
-  type Comparison,
-  type ProgrammeFigures,
-  type YearMonth,
-  type YearTotals,
-} from '../../engine/compare';
+import { payoffText, wholeDollars, yearTotals, type Comparison, type ProgrammeFigures, type YearMonth, type YearTotals } from '../../engine/compare';
 import { chartColours, type ChartColours } from './chartColours';
 import { useCompareLayout } from './compareLayout';
+import { PROGRAMME, PROGRAMMES } from '../../engine/programmes';
 
 type Props = {
   readonly comparison: Comparison;
@@ -54,14 +45,14 @@ function balancePoints(f: ProgrammeFigures, years: readonly YearTotals[]): Point
 type Series = { readonly tag: LoanType; readonly figures: ProgrammeFigures; readonly years: YearTotals[] };
 
 function summaryInWords(series: readonly Series[], highlighted: Series | undefined, first: YearMonth): string {
-  const lines = series.map((s) => `${PROGRAMME_NAMES[s.tag]} from ${wholeDollars(s.figures.schedule.start)}, paid off ${payoffText(s.figures, first)}`);
+  const lines = series.map((s) => `${PROGRAMME[s.tag].name} from ${wholeDollars(s.figures.schedule.start)}, paid off ${payoffText(s.figures, first)}`);
   let text = `Loan balances over the years: ${lines.join('; ')}.`;
   const firstYear = highlighted?.years[0];
   const lastYear = highlighted?.years[highlighted.years.length - 1];
   if (highlighted && firstYear && lastYear) {
     const split = (y: YearTotals) =>
       `principal ${wholeDollars(y.principal)}, interest ${wholeDollars(y.interest)} and insurance ${wholeDollars(y.insurance)}`;
-    text += ` Yearly payments of ${PROGRAMME_NAMES[highlighted.tag]}: year 1 ${split(firstYear)}; year ${lastYear.year} ${split(lastYear)}.`;
+    text += ` Yearly payments of ${PROGRAMME[highlighted.tag].name}: year 1 ${split(firstYear)}; year ${lastYear.year} ${split(lastYear)}.`;
   }
   return text;
 }
@@ -97,11 +88,11 @@ export const BalanceChart = memo(function BalanceChart({ comparison, highlighted
       </Text>
       <View testID="compareChart" accessible role="img" accessibilityLabel={label}>
         <BalanceLines series={series} width={width} colours={colours} />
-        <Legend items={series.map((s) => ({ key: s.tag, name: `${PROGRAMME_NAMES[s.tag]} balance`, colour: colours.line[s.tag] }))} />
+        <Legend items={series.map((s) => ({ key: s.tag, name: `${PROGRAMME[s.tag].name} balance`, colour: colours.line[s.tag] }))} />
         {chosen && <YearBars series={chosen} width={width} colours={colours} />}
         {chosen && (
           <Legend
-            items={PARTS.map((part) => ({ key: part, name: `${PROGRAMME_NAMES[chosen.tag]} ${PART_NAMES[part].toLowerCase()}`, colour: colours[part] }))}
+            items={PARTS.map((part) => ({ key: part, name: `${PROGRAMME[chosen.tag].name} ${PART_NAMES[part].toLowerCase()}`, colour: colours[part] }))}
           />
         )}
       </View>
@@ -218,7 +209,7 @@ function ChartTable({ series, chosen }: { readonly series: readonly Series[]; re
         </View>
         {series.map((s) => (
           <View key={s.tag} style={styles.scheduleCell}>
-            <Text style={[styles.small, styles.strong]}>{PROGRAMME_NAMES[s.tag]}</Text>
+            <Text style={[styles.small, styles.strong]}>{PROGRAMME[s.tag].name}</Text>
           </View>
         ))}
       </View>
@@ -234,7 +225,7 @@ function ChartTable({ series, chosen }: { readonly series: readonly Series[]; re
           ))}
         </View>
       ))}
-      <Text style={[styles.small, styles.strong, styles.gap]}>{`${PROGRAMME_NAMES[chosen.tag]}: paid each year`}</Text>
+      <Text style={[styles.small, styles.strong, styles.gap]}>{`${PROGRAMME[chosen.tag].name}: paid each year`}</Text>
       <View style={styles.row}>
         <View style={styles.scheduleLabel}>
           <Text style={[styles.small, styles.strong]}>Year</Text>

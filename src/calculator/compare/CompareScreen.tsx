@@ -6,19 +6,7 @@ import { AppHeader } from '../../shared/AppHeader';
 import { SkippedOffscreen } from '../../platform/skippedOffscreen';
 import type { RootStackParamList } from '../../shared/navigationTypes';
 import type { LoanType } from '../../engine';
-import {
-  defaultFirstPayment,
-  hasExtras,
-  monthInputText,
-  PROGRAMMES,
-  yearTotals,
-  type CompareInputs,
-  type Comparison,
-  type InputMessages,
-  type ProgrammeFigures,
-  type YearMonth,
-  type YearTotals,
-} from '../../engine/compare';
+import { defaultFirstPayment, hasExtras, monthInputText, yearTotals, type CompareInputs, type Comparison, type InputMessages, type ProgrammeFigures, type YearMonth, type YearTotals } from '../../engine/compare';
 import { BalanceChart } from './BalanceChart';
 import { CompareInputsForm } from './CompareInputsForm';
 import { CompareLayoutProvider, useCompareLayout } from './compareLayout';
@@ -29,6 +17,7 @@ import { ProgrammeTable } from './ProgrammeTable';
 import { ScheduleHead, ScheduleYear } from './ScheduleRows';
 import { useAfterFirstFrame } from './useAfterFirstFrame';
 import { useComparison } from './useComparison';
+import { PROGRAMMES } from '../../engine/programmes';
 
 type Item =
   | { readonly key: 'inputs' | 'monthOne' | 'costs' | 'programmes' | 'chart' | 'export'; readonly kind: 'section' }

@@ -1,19 +1,10 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 import type { LoanType } from '../../engine';
-import {
-  crossoverText,
-  horizonText,
-  LEFT_OUT_NOTE,
-  namesText,
-  PROGRAMME_NAMES,
-  PROGRAMMES,
-  wholeDollars,
-  type Comparison,
-  type Horizon,
-} from '../../engine/compare';
+import { crossoverText, horizonText, LEFT_OUT_NOTE, namesText, wholeDollars, type Comparison, type Horizon } from '../../engine/compare';
 import { useCompareLayout } from './compareLayout';
 import { ProgrammeHeads } from './ProgrammeHeads';
+import { PROGRAMME, PROGRAMMES } from '../../engine/programmes';
 
 type Props = { readonly comparison: Comparison; readonly highlighted: LoanType; readonly onChoose: (tag: LoanType) => void };
 
@@ -84,7 +75,7 @@ function HorizonRow({ horizon, highlighted }: { readonly horizon: Horizon; reado
             <View
               key={tag}
               accessible
-              accessibilityLabel={`${PROGRAMME_NAMES[tag]} over ${label}: ${text}${isLowest ? ', lowest' : ''}`}
+              accessibilityLabel={`${PROGRAMME[tag].name} over ${label}: ${text}${isLowest ? ', lowest' : ''}`}
               style={[styles.cell, tag === highlighted && styles.highlighted]}
             >
               <Text testID={`cost-${tag}-${id}`} style={[styles.cellText, isLowest && styles.strong]}>

@@ -1,9 +1,10 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 import type { LoanType } from '../../engine';
-import { MONTH_ONE_LABELS, MONTH_ONE_ROWS, NO_FEE, PROGRAMME_NAMES, PROGRAMMES, type MonthOne } from '../../engine/compare';
+import { MONTH_ONE_LABELS, MONTH_ONE_ROWS, NO_FEE, type MonthOne } from '../../engine/compare';
 import { useCompareLayout } from './compareLayout';
 import { ProgrammeHeads } from './ProgrammeHeads';
+import { PROGRAMME, PROGRAMMES } from '../../engine/programmes';
 
 type Props = { readonly monthOne: MonthOne; readonly highlighted: LoanType; readonly onChoose: (tag: LoanType) => void };
 
@@ -30,7 +31,7 @@ export const MonthOneTable = memo(function MonthOneTable({ monthOne, highlighted
               <View
                 key={tag}
                 accessible
-                accessibilityLabel={`${PROGRAMME_NAMES[tag]} ${MONTH_ONE_LABELS[row].toLowerCase()}: ${sign}${text}${isLowest ? ', lowest' : ''}`}
+                accessibilityLabel={`${PROGRAMME[tag].name} ${MONTH_ONE_LABELS[row].toLowerCase()}: ${sign}${text}${isLowest ? ', lowest' : ''}`}
                 style={[styles.cell, tag === highlighted && styles.highlighted]}
               >
                 <View style={styles.figure}>

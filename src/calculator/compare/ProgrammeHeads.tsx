@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { LoanType } from '../../engine';
-import { PROGRAMME_NAMES, PROGRAMMES } from '../../engine/compare';
 import { useCompareLayout } from './compareLayout';
+import { PROGRAMME, PROGRAMMES } from '../../engine/programmes';
 
 type Props = {
   readonly label: string;
@@ -29,7 +29,7 @@ export const ProgrammeHeads = memo(function ProgrammeHeads({ label, highlighted,
             onPress={() => onChoose(tag)}
             style={[styles.headCell, isChosen && styles.headCellChosen]}
           >
-            <Text style={styles.headText}>{PROGRAMME_NAMES[tag]}</Text>
+            <Text style={styles.headText}>{PROGRAMME[tag].name}</Text>
           </Pressable>
         );
       })}

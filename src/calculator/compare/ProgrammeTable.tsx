@@ -1,18 +1,9 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 import type { LoanType } from '../../engine';
-import {
-  cancelPmiText,
-  insuranceEndText,
-  PROGRAMME_NAMES,
-  PROGRAMMES,
-  payoffText,
-  wholeDollars,
-  type Comparison,
-  type ProgrammeFigures,
-  type YearMonth,
-} from '../../engine/compare';
+import { cancelPmiText, insuranceEndText, payoffText, wholeDollars, type Comparison, type ProgrammeFigures, type YearMonth } from '../../engine/compare';
 import { useCompareLayout } from './compareLayout';
+import { PROGRAMME, PROGRAMMES } from '../../engine/programmes';
 
 type Figure = {
   readonly id: string;
@@ -70,7 +61,7 @@ export const ProgrammeTable = memo(function ProgrammeTable({ comparison, firstPa
               <View
                 key={tag}
                 accessible
-                accessibilityLabel={`${PROGRAMME_NAMES[tag]} ${figure.label.toLowerCase()}: ${text}`}
+                accessibilityLabel={`${PROGRAMME[tag].name} ${figure.label.toLowerCase()}: ${text}`}
                 style={[styles.cell, tag === highlighted && styles.highlighted]}
               >
                 <Text testID={`${figure.id}-${tag}`} style={styles.cellText}>

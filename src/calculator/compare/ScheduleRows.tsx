@@ -2,17 +2,9 @@ import Entypo from '@expo/vector-icons/Entypo';
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { LoanType } from '../../engine';
-import {
-  centsText,
-  monthsOfYear,
-  monthText,
-  paymentMonth,
-  PROGRAMME_NAMES,
-  type ProgrammeFigures,
-  type YearMonth,
-  type YearTotals,
-} from '../../engine/compare';
+import { centsText, monthsOfYear, monthText, paymentMonth, type ProgrammeFigures, type YearMonth, type YearTotals } from '../../engine/compare';
 import { useCompareLayout } from './compareLayout';
+import { PROGRAMME } from '../../engine/programmes';
 
 const COLUMNS = ['Principal', 'Interest', 'Insurance', 'Balance'] as const;
 
@@ -21,7 +13,7 @@ export const ScheduleHead = memo(function ScheduleHead({ tag }: { readonly tag: 
   const { styles } = useCompareLayout();
   return (
     <View testID={`schedule-${tag}`} style={styles.section}>
-      <Text role="heading" style={styles.heading}>{`${PROGRAMME_NAMES[tag]} schedule`}</Text>
+      <Text role="heading" style={styles.heading}>{`${PROGRAMME[tag].name} schedule`}</Text>
       <View style={styles.row}>
         <View style={styles.scheduleLabel}>
           <Text style={[styles.small, styles.strong]}>Year</Text>

@@ -1,5 +1,5 @@
 import { creators, type CalcField, type FieldValue } from '../../state';
-import { type LoanType, type PanelView } from '../../engine';
+import { byProgramme, PROGRAMME, type LoanType, type PanelView } from '../../engine';
 import { getPhone, haldleFHAPmi, haldleVAFundingFee } from '../handlers';
 import { PPP, editDownPaymentPercent, editInterestRate, editTerms, getDownPayment, getEmail, getName, haldleAnnualHoaInput, haldleAnnualHoaOutput, haldleAnnualInsInput, haldleAnnualInsOutput, haldleAnnualOtherInput, haldleAnnualOtherOutput, haldleAnnualTaxInput, haldleAnnualTaxOutput, handleAnnualHoaToggle, handleAnnualInsToggle, handleAnnualOtherToggle, handleAnnualTaxToggle, type PanelContext } from '../handlers';
 
@@ -146,27 +146,36 @@ export const TERM: InputCell = { kind: 'input', field: 'terms', label: 'Term in 
 /** The two rows between the loan amount and the rate that only some loan types show. */
 export type FeeRows = { readonly label: string; readonly rate: Cell; readonly fee: ResultCell; readonly totalLoan: ResultCell };
 
-export const FEE_ROWS: Readonly<Record<LoanType, FeeRows | undefined>> = {
+/** The rate box and the fee box's spoken label of each loan type that takes an up-front fee. */
+const FEE_BOXES: Readonly<Record<LoanType, { readonly rate: Cell; readonly feeLabel: string } | undefined>> = {
   CONVENTIONAL: undefined,
   FHA: {
-    label: 'FHA Up Front MIP',
     rate: { kind: 'fixed', testID: 'fixed-fhaMip', text: '1.75', label: 'FHA up front MIP percent', sign: '%', box: 'input' },
-    fee: { kind: 'result', field: 'fhaMipOutputPre', label: 'FHA up front MIP', isMoney: true },
-    totalLoan: { kind: 'result', field: 'totalLoanPre', label: 'Total loan, FHA', isMoney: true },
+    feeLabel: 'FHA up front MIP',
   },
   VA: {
-    label: 'VA Funding Fee',
     rate: { kind: 'input', field: 'VAMip', label: 'VA funding fee percent', placeholder: '0', edit: haldleVAFundingFee, sign: '%' },
-    fee: { kind: 'result', field: 'VAMipOutputPre', label: 'VA funding fee', isMoney: true },
-    totalLoan: { kind: 'result', field: 'totalLoanVAPre', label: 'Total loan, VA', isMoney: true },
+    feeLabel: 'VA funding fee',
   },
   USDA: {
-    label: 'USDA Guarantee Fee',
     rate: { kind: 'fixed', testID: 'fixed-USDAMip', text: '1.01', label: 'USDA guarantee fee percent', sign: '%', box: 'text' },
-    fee: { kind: 'result', field: 'USDAMipOutputPre', label: 'USDA guarantee fee', isMoney: true },
-    totalLoan: { kind: 'result', field: 'totalLoanUSDAPre', label: 'Total loan, USDA', isMoney: true },
+    feeLabel: 'USDA guarantee fee',
   },
 };
+
+function feeRows(loanType: LoanType): FeeRows | undefined {
+  const { name, fields, fee } = PROGRAMME[loanType];
+  const boxes = FEE_BOXES[loanType];
+  if (fee === undefined || boxes === undefined) return undefined;
+  return {
+    label: fee.caption,
+    rate: boxes.rate,
+    fee: { kind: 'result', field: fee.text, label: boxes.feeLabel, isMoney: true },
+    totalLoan: { kind: 'result', field: fields.totalLoanText, label: `Total loan, ${name}`, isMoney: true },
+  };
+}
+
+export const FEE_ROWS: Readonly<Record<LoanType, FeeRows | undefined>> = byProgramme(feeRows);
 
 /** The rows whose boxes show each loan type's own results. */
 export type LoanResults = {
@@ -178,17 +187,13 @@ export type LoanResults = {
   readonly total: ResultCell;
 };
 
-function results(
-  type: string,
-  fields: { payment: CalcField; pmi: CalcField; other: CalcField; total: CalcField },
-  pmiRate: Cell,
-  pmiChoice?: ChoiceCell,
-): LoanResults {
+function results(loanType: LoanType, pmiRate: Cell, pmiChoice?: ChoiceCell): LoanResults {
+  const { name: type, fields } = PROGRAMME[loanType];
   return {
-    payment: { kind: 'result', field: fields.payment, label: `Monthly payment (P+I), ${type}`, isMoney: true },
+    payment: { kind: 'result', field: fields.paymentText, label: `Monthly payment (P+I), ${type}`, isMoney: true },
     ...(pmiChoice ? { pmiChoice } : {}),
     pmiRate,
-    pmi: { kind: 'result', field: fields.pmi, label: `Monthly PMI, ${type}`, isMoney: true },
+    pmi: { kind: 'result', field: fields.insurance, label: `Monthly PMI, ${type}`, isMoney: true },
     other: { kind: 'result', field: fields.other, label: `Other monthly payments, ${type}`, isMoney: true },
     total: { kind: 'result', field: fields.total, label: `Total monthly payments, ${type}`, isMoney: true },
   };
@@ -196,14 +201,12 @@ function results(
 
 export const LOAN_RESULTS: Readonly<Record<LoanType, LoanResults>> = {
   CONVENTIONAL: results(
-    'Conventional',
-    { payment: 'monthlyPMIPre', pmi: 'monthlyPMIResult', other: 'otherMonthlyPayments', total: 'totalMonthlyPayments' },
+    'CONVENTIONAL',
     { kind: 'input', field: 'monthlyPMIInput', label: 'Monthly PMI rate, Conventional', placeholder: '0.00', sign: '%' },
     SCORE_BUTTON,
   ),
   FHA: results(
     'FHA',
-    { payment: 'monthlyPMIFHAPre', pmi: 'monthlyPMIResultFHA', other: 'otherMonthlyPaymentsFHA', total: 'totalMonthlyPaymentsFHA' },
     {
       kind: 'input',
       field: 'monthlyPMIInputFHA',
@@ -216,12 +219,10 @@ export const LOAN_RESULTS: Readonly<Record<LoanType, LoanResults>> = {
   ),
   VA: results(
     'VA',
-    { payment: 'monthlyPMIVAPre', pmi: 'monthlyPMIResultVA', other: 'otherMonthlyPaymentsVA', total: 'totalMonthlyPaymentsVA' },
     { kind: 'result', field: 'monthlyPMIInputVA', label: 'Monthly PMI rate, VA', prefix: ' ' },
   ),
   USDA: results(
     'USDA',
-    { payment: 'monthlyPMIUSDAPre', pmi: 'monthlyPMIResultUSDA', other: 'otherMonthlyPaymentsUSDA', total: 'totalMonthlyPaymentsUSDA' },
     { kind: 'fixed', testID: 'fixed-usdaAnnualFee', text: '.35', label: 'Monthly PMI rate, USDA', sign: '%', box: 'readOnly' },
   ),
 };

@@ -1,5 +1,6 @@
 import type { LoanType } from '..';
-import { byProgramme, GUIDELINES, PROGRAMMES } from './guidelines';
+import { GUIDELINES } from './guidelines';
+import { PROGRAMMES, byProgramme } from '../programmes';
 
 /** An input of the affordability screen; the limit inputs are named after their programme. */
 export type AffordField =
@@ -55,7 +56,6 @@ export const DEFAULT_AFFORD_TEXTS: AffordTexts = Object.freeze({
 });
 
 /** The largest amount an input takes: $99,999,999.99, so that every product of cents and a percentage stays an exact integer. */
-export const MAX_CENTS: Cents = 9_999_999_999;
 export const MAX_PERCENT: MilliPercent = 100_000;
 
 type Read<T> = { readonly kind: 'empty' } | { readonly kind: 'value'; readonly value: T } | { readonly kind: 'error'; readonly message: string };

@@ -1,8 +1,8 @@
 import type { UserState } from '../../state';
 import { currencyFormat } from '..';
 import { readAffordInputs, type AffordTexts } from './affordInputs';
-import { PROGRAMME_NAMES, PROGRAMMES } from './guidelines';
 import { solveAffordability } from './solver';
+import { PROGRAMME, PROGRAMMES } from '../programmes';
 
 /**
  * The summary's closing line of the highest price per programme (" Max price: Conventional
@@ -14,7 +14,7 @@ export function affordabilityLine(state: UserState, texts: AffordTexts): string 
   const results = PROGRAMMES.map((tag) => [tag, answer.columns[tag].result] as const);
   if (!results.some(([, result]) => result.kind === 'price')) return '';
   const prices = results.map(
-    ([tag, result]) => `${PROGRAMME_NAMES[tag]} ${result.kind === 'price' ? '$' + currencyFormat(result.figures.maxPrice) : 'none'}`,
+    ([tag, result]) => `${PROGRAMME[tag].name} ${result.kind === 'price' ? '$' + currencyFormat(result.figures.maxPrice) : 'none'}`,
   );
   return '\n Max price: ' + prices.join(', ');
 }

@@ -1,14 +1,5 @@
 import type { LoanType } from '..';
 
-export const PROGRAMMES: readonly LoanType[] = ['CONVENTIONAL', 'FHA', 'VA', 'USDA'];
-
-export const PROGRAMME_NAMES: Readonly<Record<LoanType, string>> = {
-  CONVENTIONAL: 'Conventional',
-  FHA: 'FHA',
-  VA: 'VA',
-  USDA: 'USDA',
-};
-
 /**
  * Each programme's usual debt-to-income limits in percent of gross income, housing (front) and all
  * debts (back), as the texts the screen starts with ("" for none), and its minimum down payment.
@@ -21,8 +12,3 @@ export const GUIDELINES: Readonly<Record<LoanType, { readonly front: string; rea
 };
 
 export const GUIDELINE_NOTE = 'Guideline defaults, not programme maximums; VA also applies a residual-income test.';
-
-/** One value per programme. */
-export function byProgramme<T>(make: (tag: LoanType) => T): Record<LoanType, T> {
-  return { CONVENTIONAL: make('CONVENTIONAL'), FHA: make('FHA'), VA: make('VA'), USDA: make('USDA') };
-}

@@ -1,6 +1,6 @@
 import type { CalcField, FieldValue, UserState } from '../../state';
 import { finalValues, numericValue, recalcInputsOf, recalculate, type LoanType } from '..';
-import { byProgramme } from './guidelines';
+import { byProgramme, PROGRAMME } from '../programmes';
 
 /** What one programme's panel shows after a price has been typed. */
 export type ProgrammeAtPrice = {
@@ -24,13 +24,6 @@ export type AtPrice = {
 /** The recomputation at a price of the calculator as it stands; each price is worked out once. */
 export type PriceProbe = (price: number) => AtPrice;
 
-const FIELDS: Readonly<Record<LoanType, { readonly total: CalcField; readonly payment: CalcField }>> = {
-  CONVENTIONAL: { total: 'totalMonthlyPayments', payment: 'monthlyPMI' },
-  FHA: { total: 'totalMonthlyPaymentsFHA', payment: 'monthlyPMIFHA' },
-  VA: { total: 'totalMonthlyPaymentsVA', payment: 'monthlyPMIVA' },
-  USDA: { total: 'totalMonthlyPaymentsUSDA', payment: 'monthlyPMIUSDA' },
-};
-
 const TOTAL_TEXT = /^\$(-?)([\d,]+)\.(\d{2})$/;
 
 /** The cents of a dollar total text such as "$2,377.27" or "$-12.50". */
@@ -43,7 +36,7 @@ export function centsOfTotal(text: string): number {
 }
 
 function programmeAt(written: Partial<Record<CalcField, FieldValue>>, tag: LoanType): ProgrammeAtPrice {
-  const { total, payment } = FIELDS[tag];
+  const { total, payment } = PROGRAMME[tag].fields;
   const totalText = written[total];
   // A recomputation without a payment stores the number 0 in the plain payment field, a text otherwise.
   const hasPayment = typeof written[payment] === 'string';

@@ -1,9 +1,10 @@
 import type { CalcField, FieldValue, UserState } from '../../state';
 import { finalValues, numericValue, recalcInputsOf, recalculate, type LoanType } from '..';
 import type { AffordValues, Cents, MilliPercent, RatioLimits } from './affordInputs';
-import { byProgramme, GUIDELINES } from './guidelines';
+import { GUIDELINES } from './guidelines';
 import { loanLimitMarks } from './loanLimits';
 import { priceProbe, type AtPrice, type PriceProbe } from './priceProbe';
+import { byProgramme } from '../programmes';
 
 /** The highest price looked at. */
 export const MAX_PRICE = 100_000_000;

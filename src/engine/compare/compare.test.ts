@@ -17,8 +17,8 @@ import {
   type ProgrammeFigures,
 } from './compare';
 import { insuranceEndText, namesText, type YearMonth } from './compareText';
-import { PROGRAMMES } from './programmes';
 import type { Extras } from './schedule';
+import { PROGRAMMES } from '../programmes';
 
 type Loan = { price: string; percent: string; rate: string; term: string };
 

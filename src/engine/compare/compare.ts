@@ -4,8 +4,8 @@ import { USDA_ANNUAL_RATE } from '../tables';
 import { numericValue } from '../values';
 import { centsOf, exactValue, floorOf, halfUpScaler, isAbove, minus, ratio, times, type Ratio } from './exactDecimal';
 import { conventionalPlan, yearlyPremiumPlan, type InsurancePlan } from './insurance';
-import { PROGRAMMES, SCHEDULE_FIELDS } from './programmes';
 import { amortise, balanceAfter, hasExtras, NO_EXTRAS, type Extras, type Schedule } from './schedule';
+import { PROGRAMME, PROGRAMMES } from '../programmes';
 
 export const PRICE_MESSAGE = 'Enter a price above 0';
 export const RATE_MESSAGE = 'Enter a rate above 0';
@@ -108,9 +108,9 @@ function sharedLoan(s: UserState): SharedLoan | string {
 
 /** The programme's schedule without extras, or the message that says what to fill in. */
 function baseSchedule(s: UserState, tag: LoanType, loan: SharedLoan): Schedule | string {
-  const fields = SCHEDULE_FIELDS[tag];
+  const fields = PROGRAMME[tag].fields;
   const payment = centsOf(s[fields.payment]);
-  const start = centsOf(s[fields.amortised]);
+  const start = centsOf(s[fields.totalLoan]);
   if (payment === undefined || !(payment > 0) || start === undefined || !(start > 0)) return PRICE_MESSAGE;
   return amortise(start, payment, loan.interestOf, loan.term) ?? PRICE_MESSAGE;
 }
@@ -174,7 +174,7 @@ function figuresOf(
 ): ProgrammeFigures | string {
   const plan = insurancePlan(s, tag, loan, base, premiumBase);
   const withExtras = hasExtras(extras);
-  const fields = SCHEDULE_FIELDS[tag];
+  const fields = PROGRAMME[tag].fields;
   const schedule = withExtras ? amortise(base.start, centsOf(s[fields.payment]) ?? 0, loan.interestOf, loan.term, extras) : base;
   if (!schedule) return PRICE_MESSAGE;
   const months = schedule.months;

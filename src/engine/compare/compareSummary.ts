@@ -1,7 +1,7 @@
 import type { CalcField, UserState } from '../../state';
 import { costAfter, type Comparison } from './compare';
 import { insuranceEndText, wholeDollars, type YearMonth } from './compareText';
-import { PROGRAMMES, PROGRAMME_NAMES } from './programmes';
+import { PROGRAMME, PROGRAMMES } from '../programmes';
 
 /** The fields the comparison reads: while none of them changes, a comparison seen on screen still holds. */
 export const COMPARE_FIELDS: readonly CalcField[] = [
@@ -31,7 +31,7 @@ export function hasSameCompareInputs(a: UserState, b: UserState): boolean {
 export function compareSummaryLines(comparison: Comparison, firstPayment: YearMonth): string[] {
   return PROGRAMMES.map((tag) => {
     const result = comparison.programmes[tag];
-    const name = PROGRAMME_NAMES[tag];
+    const name = PROGRAMME[tag].name;
     if (!result.isReady) return ` ${name}: ${result.message}`;
     const f = result.figures;
     return ` ${name} cost 5 yrs: ${wholeDollars(costAfter(f, 60))}, 10 yrs: ${wholeDollars(costAfter(f, 120))}, insurance ends: ${insuranceEndText(f, firstPayment)}`;

@@ -1,7 +1,7 @@
 import type { LoanType } from '../loanType';
 import { currencyFormat } from '../values';
 import type { Crossover, Horizon, ProgrammeFigures, Run } from './compare';
-import { PROGRAMME_NAMES } from './programmes';
+import { PROGRAMME } from '../programmes';
 
 /** A calendar month; `month` runs from 1 (January) to 12. */
 export type YearMonth = { readonly year: number; readonly month: number };
@@ -56,7 +56,7 @@ export function payoffText(figures: ProgrammeFigures, first: YearMonth): string 
 
 /** "A", "A and B", "A, B and C". */
 export function namesText(tags: readonly LoanType[]): string {
-  const names = tags.map((tag) => PROGRAMME_NAMES[tag]);
+  const names = tags.map((tag) => PROGRAMME[tag].name);
   if (names.length <= 1) return names.join('');
   return names.slice(0, -1).join(', ') + ' and ' + names[names.length - 1];
 }
@@ -97,6 +97,6 @@ export function crossoverText({ first, second, runs, lastYear }: Crossover): str
   const [head, ...rest] = runs;
   if (!head) return '';
   const other = head.cheaper === first ? second : first;
-  const opening = `${PROGRAMME_NAMES[head.cheaper]} costs less than ${PROGRAMME_NAMES[other]} ${spanText(head, lastYear)}`;
-  return [opening, ...rest.map((run) => `${PROGRAMME_NAMES[run.cheaper]} ${spanText(run, lastYear)}`)].join(', ');
+  const opening = `${PROGRAMME[head.cheaper].name} costs less than ${PROGRAMME[other].name} ${spanText(head, lastYear)}`;
+  return [opening, ...rest.map((run) => `${PROGRAMME[run.cheaper].name} ${spanText(run, lastYear)}`)].join(', ');
 }

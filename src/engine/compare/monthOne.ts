@@ -3,7 +3,7 @@ import type { MaybeValue } from '../values';
 import type { LoanType } from '../loanType';
 import { centsText } from './compareText';
 import { centsOf } from './exactDecimal';
-import { PROGRAMMES } from './programmes';
+import { PROGRAMME, PROGRAMMES } from '../programmes';
 
 export const MONTH_ONE_ROWS = ['down', 'loan', 'fee', 'total', 'pi', 'mi', 'costs', 'monthly'] as const;
 export type MonthOneRow = (typeof MONTH_ONE_ROWS)[number];
@@ -19,50 +19,24 @@ export const MONTH_ONE_LABELS: Readonly<Record<MonthOneRow, string>> = {
   monthly: 'Total monthly payment',
 };
 
-type ShownRow = Exclude<MonthOneRow, 'costs' | 'fee'>;
-
-/** The panel fields each row shows; Conventional has no up-front fee and its total loan is the loan amount. */
-const SHOWN: Readonly<Record<LoanType, Readonly<Record<ShownRow, CalcField>>>> = {
-  CONVENTIONAL: {
-    down: 'downPaymentPre',
-    loan: 'loanAmountPre',
-    total: 'loanAmountPre',
-    pi: 'monthlyPMIPre',
-    mi: 'monthlyPMIResult',
-    monthly: 'totalMonthlyPayments',
-  },
-  FHA: {
-    down: 'downPaymentPre',
-    loan: 'loanAmountPre',
-    total: 'totalLoanPre',
-    pi: 'monthlyPMIFHAPre',
-    mi: 'monthlyPMIResultFHA',
-    monthly: 'totalMonthlyPaymentsFHA',
-  },
-  VA: {
-    down: 'downPaymentPre',
-    loan: 'loanAmountPre',
-    total: 'totalLoanVAPre',
-    pi: 'monthlyPMIVAPre',
-    mi: 'monthlyPMIResultVA',
-    monthly: 'totalMonthlyPaymentsVA',
-  },
-  USDA: {
-    down: 'downPaymentPre',
-    loan: 'loanAmountPre',
-    total: 'totalLoanUSDAPre',
-    pi: 'monthlyPMIUSDAPre',
-    mi: 'monthlyPMIResultUSDA',
-    monthly: 'totalMonthlyPaymentsUSDA',
-  },
-};
-
-const FEE_FIELDS: Readonly<Record<LoanType, CalcField | undefined>> = {
-  CONVENTIONAL: undefined,
-  FHA: 'fhaMipOutputPre',
-  VA: 'VAMipOutputPre',
-  USDA: 'USDAMipOutputPre',
-};
+/** The field each row shows for a programme; Conventional has no up-front fee and its total loan is the loan amount. */
+function shownField(tag: LoanType, row: Exclude<MonthOneRow, 'costs' | 'fee'>): CalcField {
+  const { fields } = PROGRAMME[tag];
+  switch (row) {
+    case 'down':
+      return 'downPaymentPre';
+    case 'loan':
+      return 'loanAmountPre';
+    case 'total':
+      return fields.totalLoanText;
+    case 'pi':
+      return fields.paymentText;
+    case 'mi':
+      return fields.insurance;
+    case 'monthly':
+      return fields.total;
+  }
+}
 
 const COST_FIELDS: readonly CalcField[] = ['annualTaxOutput', 'annualInsOutput', 'annualHoaOutput', 'annualOtherOutput'];
 
@@ -85,8 +59,8 @@ function monthlyCosts(s: UserState): number {
 }
 
 function feeText(s: UserState, tag: LoanType): string {
-  const field = FEE_FIELDS[tag];
-  return field === undefined ? NO_FEE : shown(s[field]);
+  const fee = PROGRAMME[tag].fee;
+  return fee === undefined ? NO_FEE : shown(s[fee.text]);
 }
 
 /** A dollar total such as "$2,377.27" in cents. */
@@ -101,10 +75,10 @@ export function monthOne(s: UserState): MonthOne {
   for (const row of MONTH_ONE_ROWS) {
     cells[row] = {} as Record<LoanType, string>;
     for (const tag of PROGRAMMES) {
-      cells[row][tag] = row === 'costs' ? costs : row === 'fee' ? feeText(s, tag) : shown(s[SHOWN[tag][row]]);
+      cells[row][tag] = row === 'costs' ? costs : row === 'fee' ? feeText(s, tag) : shown(s[shownField(tag, row)]);
     }
   }
-  const totals = PROGRAMMES.map((tag) => [tag, totalCents(s[SHOWN[tag].monthly])] as const);
+  const totals = PROGRAMMES.map((tag) => [tag, totalCents(s[PROGRAMME[tag].fields.total])] as const);
   let least = Infinity;
   for (const [, cents] of totals) if (cents !== undefined && cents > 0) least = Math.min(least, cents);
   return { cells, lowestMonthly: totals.filter(([, cents]) => cents === least).map(([tag]) => tag) };

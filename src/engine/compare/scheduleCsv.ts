@@ -1,7 +1,7 @@
 import type { Comparison } from './compare';
 import { plainCents } from './compareText';
-import { PROGRAMMES, PROGRAMME_NAMES } from './programmes';
 import { monthRow } from './yearly';
+import { PROGRAMME, PROGRAMMES } from '../programmes';
 
 export const CSV_HEADER = 'month,programme,payment,principal,interest,insurance,extra,balance';
 
@@ -11,7 +11,7 @@ export function scheduleCsv(comparison: Comparison): string {
   for (const tag of PROGRAMMES) {
     const result = comparison.programmes[tag];
     if (!result.isReady) continue;
-    const name = PROGRAMME_NAMES[tag];
+    const name = PROGRAMME[tag].name;
     for (let k = 1; k <= result.figures.schedule.months; k += 1) {
       const row = monthRow(result.figures, k);
       const amounts = [row.payment, row.principal, row.interest, row.insurance, row.extra, row.balance].map(plainCents);

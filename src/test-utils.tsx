@@ -43,7 +43,7 @@ export function renderInStack(screens: StackScreens, entries: readonly RouteName
     store,
   );
   const stackRoutes = () => (navigation.getRootState()?.routes ?? []).map((route) => route.name);
-  return { ...rendered, stackRoutes };
+  return { ...rendered, stackRoutes, navigation };
 }
 
 /**

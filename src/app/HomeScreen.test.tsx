@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { typedPrices } from '../calculator/afford/typedPrice';
 import { renderInStack } from '../test-utils';
 import { HomeScreen } from './HomeScreen';
 
@@ -52,10 +51,10 @@ describe('tab host', () => {
   });
 
   it('shows the tab of the panel that a price is sent to', () => {
-    renderTabHost();
-    act(() => typedPrices.send({ loanType: 'USDA', text: '300000' }));
+    const { navigation } = renderTabHost();
+    act(() => navigation.navigate('HomeScreen', { typeInto: 'USDA', price: '300000' }));
     expect(selectedTabs()).toEqual(['USDA']);
-    act(() => typedPrices.send({ loanType: 'FHA', text: '300000' }));
+    act(() => navigation.navigate('HomeScreen', { typeInto: 'FHA', price: '300000' }));
     expect(selectedTabs()).toEqual(['FHA']);
   });
 });

@@ -1,11 +1,13 @@
-import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AddMobe } from '../shared/AddMobe';
 import { APP_HEADER_HEIGHT, AppHeader } from '../shared/AppHeader';
 import { useBatch, useField, useStore } from '../shared/StoreProvider';
+import type { RootStackParamList } from '../shared/navigationTypes';
 import { useNavigate } from '../shared/useNavigate';
-import { createValueStore, paletteColour, type Palette } from '../state';
+import { paletteColour, type Palette } from '../state';
 import { showAlert } from '../platform/alert';
 import { log } from '../platform/log';
 import { useSizing } from '../platform/sizing';
@@ -43,37 +45,37 @@ export function HistoryScreen({ onReopen }: HistoryScreenProps) {
   // The title bar and the heading stand above the list: at least this much of the window is not the list's.
   const besideList = adHeight + APP_HEADER_HEIGHT + 2 * HEADING_GAP + HEADING_SIZE * cardLayout.fontScale;
 
-  const [rowsStore] = useState(() => createValueStore<HistoryListing>({ rows: [], unreadable: 0 }));
-  const [tabStore] = useState(() => createValueStore<string | null>(null));
-  const { rows, unreadable } = useSyncExternalStore(rowsStore.subscribe, rowsStore.get);
-  const tab = useSyncExternalStore(tabStore.subscribe, tabStore.get);
+  // The loan type comes with the navigation; the stored one serves a screen opened without it.
+  const sentType = useRoute<RouteProp<RootStackParamList, 'HistoryScreen'>>().params?.loanType;
+  const [{ rows, unreadable }, setListing] = useState<HistoryListing>({ rows: [], unreadable: 0 });
+  const [tab, setTab] = useState<string | null>(null);
   const isAskingToDelete = useRef(false);
 
-  const load = useCallback(async (loanType: string) => {
-    rowsStore.set(await getCalculation(savedCalculations, loanType, log.line));
-  }, [rowsStore]);
-
   useEffect(() => {
-    void appActiveTab().then(async (loanType) => {
+    let isCurrent = true;
+    void (sentType !== undefined ? Promise.resolve(sentType) : appActiveTab()).then(async (loanType) => {
       if (loanType === null) return;
       const listing = await getCalculation(savedCalculations, loanType, log.line);
+      if (!isCurrent) return;
       // The heading comes with its rows in one drawing, so the cards are drawn once, for their loan type.
-      rowsStore.set(listing);
-      tabStore.set(loanType);
+      setListing(listing);
+      setTab(loanType);
     });
-  }, [rowsStore, tabStore]);
+    return () => {
+      isCurrent = false;
+    };
+  }, [sentType]);
 
   const deleteRow = useCallback(
     (row: HistoryRow) => {
-      const shown = rowsStore.get();
-      rowsStore.set({ ...shown, rows: rowsWithout(shown.rows, row) });
-      void deletebox(savedCalculations, row, log.line).then((result) => {
-        const loanType = tabStore.get();
-        if (result !== 'deleted' && loanType !== null) void load(loanType);
+      setListing((shown) => ({ ...shown, rows: rowsWithout(shown.rows, row) }));
+      void deletebox(savedCalculations, row, log.line).then(async (result) => {
         if (result === 'changed') showAlert(CHANGED_TITLE, CHANGED_MESSAGE);
+        if (result === 'deleted' || tab === null) return;
+        setListing(await getCalculation(savedCalculations, tab, log.line));
       });
     },
-    [load, rowsStore, tabStore],
+    [tab],
   );
 
   const deleteRecord = useCallback(

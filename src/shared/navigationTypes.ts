@@ -1,20 +1,17 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { LoanType } from '../engine';
 
-/** A loan programme's tag, as the tab that opens a screen names it. */
-export type ProgrammeTag = 'CONVENTIONAL' | 'FHA' | 'VA' | 'USDA';
-
-/** The routes of the stack; only the comparison takes a parameter. */
+/** The routes of the stack and what each is handed when it is opened. */
 export type RootStackParamList = {
   OnboardingScreen: undefined;
   FeedbackScreen: undefined;
-  HomeScreen: undefined;
+  /** `typeInto` and `price`: a price to type into that loan type's panel, as the user would type it there. */
+  HomeScreen: { readonly typeInto?: LoanType; readonly price?: string } | undefined;
   InfoScreen: undefined;
-  HistoryScreen: undefined;
+  /** The saved calculations of `loanType`, the tab it was opened from. */
+  HistoryScreen: { readonly loanType: LoanType } | undefined;
   /** The four programmes side by side; `from` is the tab it was opened from, shown highlighted. */
-  CompareScreen: { readonly from: ProgrammeTag } | undefined;
+  CompareScreen: { readonly from: LoanType } | undefined;
   AffordabilityScreen: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
-
-export type ScreenProps<R extends RouteName> = NativeStackScreenProps<RootStackParamList, R>;

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import type { RootStackParamList, RouteName } from './navigationTypes';
 
-export type Navigate = (route: RouteName) => void;
+export type Navigate = <R extends RouteName>(route: R, ...params: undefined extends RootStackParamList[R] ? [params?: RootStackParamList[R]] : [params: RootStackParamList[R]]) => void;
 
 /**
  * Brings a route's screen to the front: back to the entry already in the stack, closing every
@@ -12,5 +12,8 @@ export type Navigate = (route: RouteName) => void;
  */
 export function useNavigate(): Navigate {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  return useCallback((route) => navigation.navigate(route, undefined, { pop: true }), [navigation]);
+  return useCallback<Navigate>(
+    (route, ...params) => (navigation.navigate as (name: RouteName, params: unknown, options: { pop: boolean }) => void)(route, params[0], { pop: true }),
+    [navigation],
+  );
 }

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { renderInStack } from '../../test-utils';
 import { appAffordInputs } from '../afford/affordStore';
-import { typedPrices } from '../afford/typedPrice';
 import { CalculatorPanel } from './CalculatorPanel';
 
 // The icon font loads after the test has finished; the glyphs play no part in what is tested.
@@ -160,20 +159,21 @@ describe('the score list and its rate input', () => {
 
 describe('a price sent from the affordability screen', () => {
   it('is typed into the price input of its own loan type once, and every panel recomputes', () => {
-    const { store } = renderPanels();
+    const { store, navigation } = renderPanels();
     fireEvent.changeText(conventional().getByTestId('interestRate'), '6.5');
     fireEvent.changeText(conventional().getByTestId('terms'), '30');
-    act(() => typedPrices.send({ loanType: 'VA', text: '250000' }));
+    act(() => navigation.navigate('HomeScreen', { typeInto: 'VA', price: '250000' }));
 
     expect(va().getByTestId('purchasePricePre')).toHaveDisplayValue('250,000');
     expect(conventional().getByTestId('loanAmountPre')).toHaveTextContent('250,000');
     // The VA panel typed it, so its own labels follow the recomputation.
     expect(va().getByTestId('purchaseTypeButton')).toHaveTextContent('NONE');
     expect(conventional().getByTestId('scoreButton')).toHaveTextContent('Score');
-    expect(typedPrices.take('VA')).toBeUndefined();
+    // Taken off the route as it is typed, so a later visit types nothing.
+    expect(navigation.getCurrentRoute()?.params).toEqual({ typeInto: undefined, price: undefined });
 
     fireEvent.changeText(va().getByTestId('purchasePricePre'), '1');
-    act(() => typedPrices.send({ loanType: 'CONVENTIONAL', text: '1000' }));
+    act(() => navigation.navigate('HomeScreen', { typeInto: 'CONVENTIONAL', price: '1000' }));
     expect(store.getState().userReducer.purchasePrice).toBe(1000);
   });
 });

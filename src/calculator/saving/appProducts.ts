@@ -18,9 +18,9 @@ export const appSaveDeps: SaveDeps = {
   },
 };
 
-/** What the "History" button hands to `gotHistory`, with the panel's navigate. */
-export function appHistoryDeps(navigate: (route: 'HistoryScreen') => void): HistoryDeps {
-  return { setItem, navigate, log: log.line };
+/** What the "History" button hands to `gotHistory`, with the panel's way to open the history. */
+export function appHistoryDeps(openHistory: HistoryDeps['openHistory']): HistoryDeps {
+  return { setItem, openHistory, log: log.line };
 }
 
 /** The loan type whose history to show, as the "History" button stored it. */

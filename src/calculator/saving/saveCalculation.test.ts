@@ -151,23 +151,25 @@ describe('saveCalculation', () => {
 describe('gotHistory', () => {
   it('stores the loan type as plain text, then opens the history', async () => {
     const storage = memoryStorage();
-    const navigate = jest.fn();
-    await expect(gotHistory({ setItem: storage.setItem, navigate, log: jest.fn() }, 'USDA')).resolves.toBe(true);
+    const openHistory = jest.fn();
+    await expect(gotHistory({ setItem: storage.setItem, openHistory, log: jest.fn() }, 'USDA')).resolves.toBe(true);
     expect(storage.stored.get('tabType')).toBe('USDA');
-    expect(navigate).toHaveBeenCalledWith('HistoryScreen');
-    expect(storage.setItem.mock.invocationCallOrder[0]).toBeLessThan(navigate.mock.invocationCallOrder[0] ?? 0);
+    expect(openHistory).toHaveBeenCalledWith('USDA');
+    expect(storage.setItem.mock.invocationCallOrder[0]).toBeLessThan(openHistory.mock.invocationCallOrder[0] ?? 0);
   });
 
-  it('stays on the calculator when the loan type cannot be stored', async () => {
-    const navigate = jest.fn();
-    const setItem = jest.fn().mockRejectedValue(new Error('no'));
-    await expect(gotHistory({ setItem, navigate, log: jest.fn() }, 'FHA')).resolves.toBe(false);
-    expect(navigate).not.toHaveBeenCalled();
+  it('opens the history of its loan type even when a full storage cannot keep the loan type', async () => {
+    const openHistory = jest.fn();
+    const log = jest.fn();
+    const setItem = jest.fn().mockRejectedValue(new Error('QuotaExceededError'));
+    await expect(gotHistory({ setItem, openHistory, log }, 'FHA')).resolves.toBe(false);
+    expect(openHistory).toHaveBeenCalledWith('FHA');
+    expect(log).toHaveBeenCalledWith('Error storing data: ', expect.any(Error));
   });
 
   it('is read back as stored text for the history, which logs "not" when it cannot', async () => {
     const storage = memoryStorage();
-    await gotHistory({ setItem: storage.setItem, navigate: jest.fn(), log: jest.fn() }, 'VA');
+    await gotHistory({ setItem: storage.setItem, openHistory: jest.fn(), log: jest.fn() }, 'VA');
     await expect(getActiveTab(storage.getItem, jest.fn())).resolves.toBe('VA');
     const log = jest.fn();
     await expect(getActiveTab(() => Promise.reject(new Error('gone')), log)).resolves.toBeNull();

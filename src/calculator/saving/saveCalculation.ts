@@ -83,20 +83,25 @@ export async function saveCalculation(deps: SaveDeps, state: UserState, loanType
 
 export type HistoryDeps = {
   readonly setItem: (key: string, text: string) => Promise<void>;
-  readonly navigate: (route: 'HistoryScreen') => void;
+  readonly openHistory: (loanType: LoanType) => void;
   readonly log: (...parts: unknown[]) => void;
 };
 
-/** The "History" button: records the panel's loan type, then opens the history once that is stored. */
+/**
+ * The "History" button: records the panel's loan type, then opens the history of that type. A full
+ * storage cannot keep it, and the history opens all the same, since its loan type travels with it.
+ * Tells whether the loan type was stored.
+ */
 export async function gotHistory(deps: HistoryDeps, loanType: LoanType): Promise<boolean> {
+  let isStored = true;
   try {
     await deps.setItem('tabType', loanType);
   } catch (error) {
     deps.log('Error storing data: ', error);
-    return false;
+    isStored = false;
   }
-  deps.navigate('HistoryScreen');
-  return true;
+  deps.openHistory(loanType);
+  return isStored;
 }
 
 /** `getActiveTab`: the loan type text that the "History" button stored, or null. */

@@ -84,7 +84,6 @@ export type ActionTypeText = Row[1];
 /** Every creator name. */
 export type CreatorName = Row[2];
 
-export type FieldOfCreator<C extends CreatorName> = Extract<Row, readonly [unknown, unknown, C]>[0];
 export type TypeOfCreator<C extends CreatorName> = Extract<Row, readonly [unknown, unknown, C]>[1];
 
 /** The constant name of a type text: spelled as the text, except "SET_Theme", published as SET_THEME. */

@@ -1,4 +1,6 @@
-import { ActionTypes, CATALOGUE, creators, createStore, DarkTheme, initialUserState, LiteTheme, readColour, userReducer, type DeferredAction } from '.';
+import { CATALOGUE, creators, createStore, DarkTheme, initialUserState, LiteTheme, userReducer, type DeferredAction } from '.';
+import { ActionTypes } from './catalogue';
+import { readColour } from './colour';
 
 describe('userReducer', () => {
   const frozen = Object.freeze({ ...initialUserState });

@@ -1,10 +1,4 @@
-export {
-  closeModal,
-  createPanelViewStore,
-  type PanelContext,
-  type PanelViewStore,
-} from './panelView';
-export { getCalculateMPIVA } from './payments';
+export { closeModal, createPanelViewStore, type PanelContext } from './panelView';
 export {
   editDownPaymentPercent,
   editInterestRate,
@@ -19,7 +13,6 @@ export {
   haldleAnnualInsInput,
   haldleAnnualInsOutput,
   haldleAnnualOtherInput,
-  haldleAnnualOtherInputFocus,
   haldleAnnualOtherOutput,
   haldleAnnualTaxInput,
   haldleAnnualTaxOutput,
@@ -30,6 +23,6 @@ export {
 } from './annualCosts';
 export { haldleFHAPmi } from './fhaMip';
 export { haldlePurchaseType, haldleUseType, haldleVAFundingFee } from './vaChoices';
-export { editCustomRate, getScore, haldleScore, setCustomScore } from './creditScore';
+export { editCustomRate, haldleScore, setCustomScore } from './creditScore';
 export { getEmail, getName, getPhone } from './contact';
 export { reset } from './clear';

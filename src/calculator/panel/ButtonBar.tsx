@@ -7,12 +7,10 @@ import { appHistoryDeps, appSaveDeps } from '../saving/appProducts';
 import { shareText } from '../../platform/share';
 import { openUrl } from '../../platform/url';
 import { paletteColour } from '../../state';
-import { affordabilityLine } from '../../engine/afford/affordSummary';
 import { appAffordInputs } from '../afford/affordStore';
-import { withComparedLines } from '../compare/compareSeen';
-import { composeSummary, mailLink, type LoanType } from '../../engine';
-import { reset } from '../handlers';
-import { type PanelContext } from '../handlers';
+import { mailLink, type LoanType } from '../../engine';
+import { reset, type PanelContext } from '../handlers';
+import { panelSummary } from '../panelSummary';
 import { gotHistory, saveCalculation } from '../saving/saveCalculation';
 import { usePanelLayout } from './layout';
 
@@ -27,7 +25,7 @@ export const ButtonBar = memo(function ButtonBar({ ctx, loanType }: Props) {
   // The summary is composed from the record standing when the button is pressed: the one on screen.
   const summary = useCallback(() => {
     const record = ctx.store.getState().userReducer;
-    return withComparedLines(composeSummary(record, loanType), record) + affordabilityLine(record, appAffordInputs.get());
+    return panelSummary(record, loanType);
   }, [ctx, loanType]);
   const batch = useBatch();
   const onClear = useCallback(() => {
@@ -42,7 +40,7 @@ export const ButtonBar = memo(function ButtonBar({ ctx, loanType }: Props) {
     shareText(summary()).catch(() => undefined);
   }, [summary]);
   const onHistory = useCallback(() => {
-    void gotHistory(appHistoryDeps(navigate), loanType);
+    void gotHistory(appHistoryDeps((type) => navigate('HistoryScreen', { loanType: type })), loanType);
   }, [navigate, loanType]);
   const onSave = useCallback(() => {
     void saveCalculation(appSaveDeps, ctx.store.getState().userReducer, loanType);

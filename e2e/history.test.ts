@@ -36,6 +36,23 @@ async function seed(records: Record<string, unknown>[]) {
   await page.evaluate((text) => window.localStorage.setItem('products', text), JSON.stringify(records));
 }
 
+/** Fills the rest of this site's storage, so that not one more character fits. */
+async function fillStorage() {
+  await page.evaluate(() => {
+    let [low, high] = [0, 1 << 25];
+    while (low < high) {
+      const mid = Math.ceil((low + high) / 2);
+      try {
+        window.localStorage.setItem('filler', 'x'.repeat(mid));
+        low = mid;
+      } catch {
+        high = mid - 1;
+      }
+    }
+    window.localStorage.setItem('filler', 'x'.repeat(low));
+  });
+}
+
 const names = (records: Record<string, unknown>[]) => records.map((r) => r.name_data);
 
 describe('saving', () => {
@@ -76,20 +93,7 @@ describe('saving', () => {
   it('a full browser storage is told, and every calculation saved before stays listed', async () => {
     await seed([savedRecord({ name_data: 'Kept' })]);
     await page.evaluate(() => window.localStorage.setItem('tabType', 'CONVENTIONAL'));
-    // Fill the rest of this site's storage, so the list cannot grow by one more record.
-    await page.evaluate(() => {
-      let [low, high] = [0, 1 << 25];
-      while (low < high) {
-        const mid = Math.ceil((low + high) / 2);
-        try {
-          window.localStorage.setItem('filler', 'x'.repeat(mid));
-          low = mid;
-        } catch {
-          high = mid - 1;
-        }
-      }
-      window.localStorage.setItem('filler', 'x'.repeat(low));
-    });
+    await fillStorage();
     const before = await storedItem(page, 'products');
     await typeKeys(field(page, 'CONVENTIONAL', 'purchasePricePre'), '250000');
     await button(page, 'CONVENTIONAL', 'save').click();
@@ -99,6 +103,16 @@ describe('saving', () => {
     await expect(storedItem(page, 'products')).resolves.toBe(before);
     await openHistory('CONVENTIONAL');
     await expectShown(page.getByTestId('history-row-0'), /Kept/);
+  });
+
+  it.each(['FHA', 'USDA'] as const)('a storage too full to keep the loan type still opens the %s history, with its records', async (tab) => {
+    await seed([savedRecord({ name_data: 'Kept', type_data: tab })]);
+    await page.evaluate(() => window.localStorage.removeItem('tabType'));
+    await fillStorage();
+    await openHistory(tab);
+    await expectShown(page.getByTestId('history-heading'), tab);
+    await expectShown(page.getByTestId('history-row-0'), /Kept/);
+    await expect(storedItem(page, 'tabType')).resolves.toBeNull();
   });
 
   it('a stored list that is not JSON is kept and the user is told the calculation was not saved', async () => {

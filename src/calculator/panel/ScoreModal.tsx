@@ -3,8 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { useBatch } from '../../shared/StoreProvider';
 import { MIN_TOUCH } from '../../platform/sizing';
 import { SCORE_LABELS, SCORE_RANGES } from '../../engine';
-import { setCustomScore } from '../handlers';
-import { editCustomRate, haldleScore, type PanelContext } from '../handlers';
+import { setCustomScore, editCustomRate, haldleScore, type PanelContext } from '../handlers';
 import { EntryText, ModalEntry, ModalFrame } from './ModalFrame';
 
 /** The "Select Score" list: a band sets the Conventional insurance rate, "Rate" takes one typed in. */

@@ -1,7 +1,30 @@
 import { creators, type CalcField, type FieldValue } from '../../state';
 import { byProgramme, PROGRAMME, type LoanType, type PanelView } from '../../engine';
-import { getPhone, haldleFHAPmi, haldleVAFundingFee } from '../handlers';
-import { PPP, editDownPaymentPercent, editInterestRate, editTerms, getDownPayment, getEmail, getName, haldleAnnualHoaInput, haldleAnnualHoaOutput, haldleAnnualInsInput, haldleAnnualInsOutput, haldleAnnualOtherInput, haldleAnnualOtherOutput, haldleAnnualTaxInput, haldleAnnualTaxOutput, handleAnnualHoaToggle, handleAnnualInsToggle, handleAnnualOtherToggle, handleAnnualTaxToggle, type PanelContext } from '../handlers';
+import {
+  getPhone,
+  haldleFHAPmi,
+  haldleVAFundingFee,
+  PPP,
+  editDownPaymentPercent,
+  editInterestRate,
+  editTerms,
+  getDownPayment,
+  getEmail,
+  getName,
+  haldleAnnualHoaInput,
+  haldleAnnualHoaOutput,
+  haldleAnnualInsInput,
+  haldleAnnualInsOutput,
+  haldleAnnualOtherInput,
+  haldleAnnualOtherOutput,
+  haldleAnnualTaxInput,
+  haldleAnnualTaxOutput,
+  handleAnnualHoaToggle,
+  handleAnnualInsToggle,
+  handleAnnualOtherToggle,
+  handleAnnualTaxToggle,
+  type PanelContext,
+} from '../handlers';
 
 /** What the panel does with an input's new text. */
 export type Edit = (ctx: PanelContext, text: string) => void;

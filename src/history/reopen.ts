@@ -5,8 +5,9 @@ import { member } from './historyList';
 
 const CREATOR_OF = new Map<string, CreatorName>(CATALOGUE.map(([field, , creator]) => [field, creator]));
 
-function creatorOf(field: CalcField): Exclude<CreatorName, 'setTheme'> {
-  return CREATOR_OF.get(field) as Exclude<CreatorName, 'setTheme'>;
+// A saved record holds calculation fields only, never a setting such as the fee tables.
+function creatorOf(field: CalcField): Exclude<CreatorName, 'setTheme' | 'setFeeTable'> {
+  return CREATOR_OF.get(field) as Exclude<CreatorName, 'setTheme' | 'setFeeTable'>;
 }
 
 /** The 55 fields a reopen sets, in order, each with the record member it takes. */

@@ -1,5 +1,6 @@
 import { CATALOGUE, type ActionTypeText, type CreatorName, type TypeOfCreator } from './catalogue';
 import type { FieldValue, UserState } from './userState';
+import type { FeeTable } from './feeTable';
 import type { Palette } from './themes';
 
 export type Payload = FieldValue | Palette;
@@ -15,7 +16,7 @@ export type DeferredAction<R = void> = (dispatch: Dispatch, getState: GetRootSta
 
 export type RootState = { readonly userReducer: UserState };
 
-type PayloadOf<C extends CreatorName> = C extends 'setTheme' ? Palette : FieldValue;
+type PayloadOf<C extends CreatorName> = C extends 'setTheme' ? Palette : C extends 'setFeeTable' ? FeeTable : FieldValue;
 
 export type Creators = {
   readonly [C in CreatorName]: (payload: PayloadOf<C>) => DeferredAction & { readonly type: TypeOfCreator<C> };

@@ -73,6 +73,7 @@ export const CATALOGUE = [
   ['annualHoaSign', 'ANNUAL_HOA_SIGN', 'setAnnualHoaSign'],
   ['annualOtherSign', 'ANNUAL_OTHER_SIGN', 'setAnnualOtherSign'],
   ['purchasePricePreData', 'SET_PURCHASE_PRICE_PRE_DATA', 'setPurchasePricePreData'],
+  ['feeTable', 'SET_FEE_TABLE', 'setFeeTable'],
 ] as const;
 
 type Row = (typeof CATALOGUE)[number];

@@ -77,6 +77,7 @@ export function copyRecord(s: UserState): Writable<UserState> {
     annualInsSign: s.annualInsSign,
     annualHoaSign: s.annualHoaSign,
     annualOtherSign: s.annualOtherSign,
+    feeTable: s.feeTable,
   };
   if ('purchasePricePreData' in s) copy.purchasePricePreData = s.purchasePricePreData;
   return copy;

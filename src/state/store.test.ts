@@ -5,10 +5,11 @@ import { readColour } from './colour';
 describe('userReducer', () => {
   const frozen = Object.freeze({ ...initialUserState });
 
-  it('starts from the 68 defaults, light palette, no purchasePricePreData', () => {
+  it('starts from the 69 defaults, light palette, the 2020 fee tables, no purchasePricePreData', () => {
     const state = userReducer(undefined, { type: '@@none', payload: 0 });
-    expect(Object.keys(state)).toHaveLength(68);
+    expect(Object.keys(state)).toHaveLength(69);
     expect(state.theme).toBe(LiteTheme);
+    expect(state.feeTable).toBe('2020');
     expect('purchasePricePreData' in state).toBe(false);
     expect(state).toMatchObject({ fhaMip: 1.75, USDAMip: 1.01, monthlyPMIInputUSDA: 0.35, name: '', annualTaxSign: false, annualInsSign: true });
   });
@@ -30,15 +31,15 @@ describe('userReducer', () => {
 
   it('adds purchasePricePreData on its first action and replaces it later', () => {
     const once = userReducer(frozen, { type: 'SET_PURCHASE_PRICE_PRE_DATA', payload: '1,000' });
-    expect(Object.keys(once)).toHaveLength(69);
+    expect(Object.keys(once)).toHaveLength(70);
     expect(userReducer(once, { type: 'SET_PURCHASE_PRICE_PRE_DATA', payload: 0 }).purchasePricePreData).toBe(0);
   });
 });
 
 describe('catalogue', () => {
-  it('has 69 distinct fields, types and creators', () => {
+  it('has 70 distinct fields, types and creators', () => {
     for (const column of [0, 1, 2] as const) {
-      expect(new Set(CATALOGUE.map((row) => row[column])).size).toBe(69);
+      expect(new Set(CATALOGUE.map((row) => row[column])).size).toBe(70);
     }
   });
 
@@ -51,8 +52,9 @@ describe('catalogue', () => {
     ['setmonthlyPMIInput', 'MONTHLY_PMI_INPUT', 'monthlyPMIInput'],
     ['settotalLoanPre', 'SET_TOTAL_LOAN_PRE', 'totalLoanPre'],
     ['setUseTypeValue', 'SET_useTypeValue', 'useTypeValue'],
+    ['setFeeTable', 'SET_FEE_TABLE', 'feeTable'],
   ] as const)('%s dispatches %s and sets %s', (creator, type, field) => {
-    const payload = creator === 'setTheme' ? DarkTheme : 7;
+    const payload = creator === 'setTheme' ? DarkTheme : creator === 'setFeeTable' ? '2023' : 7;
     const deferred = (creators[creator] as (p: unknown) => DeferredAction)(payload);
     const dispatch = jest.fn();
     deferred(dispatch, () => ({ userReducer: initialUserState }));
@@ -65,7 +67,7 @@ describe('catalogue', () => {
   it('publishes every type text as a constant spelled the same, except SET_THEME', () => {
     expect(ActionTypes.SET_THEME).toBe('SET_Theme');
     expect(ActionTypes.SET_DOWN_PAYMENTS).toBe('SET_DOWN_PAYMENTS');
-    expect(Object.keys(ActionTypes)).toHaveLength(69);
+    expect(Object.keys(ActionTypes)).toHaveLength(70);
   });
 });
 

@@ -1,12 +1,13 @@
 import type { FieldName } from './catalogue';
+import type { FeeTable } from './feeTable';
 import { LiteTheme, type Palette } from './themes';
 
-/** What every field but `theme` holds: it keeps exactly the kind of value last dispatched to it. */
+/** What every field but `theme` and `feeTable` holds: it keeps exactly the kind of value last dispatched to it. */
 export type FieldValue = number | string | boolean;
 
-type ValueField = Exclude<FieldName, 'theme' | 'purchasePricePreData'>;
+type ValueField = Exclude<FieldName, 'theme' | 'feeTable' | 'purchasePricePreData'>;
 
-export type UserState = { readonly theme: Palette } & { readonly [F in ValueField]: FieldValue } & {
+export type UserState = { readonly theme: Palette; readonly feeTable: FeeTable } & { readonly [F in ValueField]: FieldValue } & {
   /** Absent until its first action. */
   readonly purchasePricePreData?: FieldValue;
 };
@@ -83,4 +84,5 @@ export const initialUserState: UserState = Object.freeze({
   annualInsSign: true,
   annualHoaSign: true,
   annualOtherSign: true,
+  feeTable: '2020',
 });

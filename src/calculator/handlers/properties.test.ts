@@ -178,6 +178,7 @@ const FORMS: Record<CalcField, Check> = {
   annualHoaSign: sign,
   annualOtherSign: sign,
   purchasePricePreData: oneOf(undefined, 0),
+  feeTable: oneOf('2020', '2023'),
 };
 
 const VIEW_FORMS: { [K in keyof PanelView]-?: (value: PanelView[K]) => boolean } = {

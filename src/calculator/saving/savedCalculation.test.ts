@@ -13,9 +13,10 @@ describe('a saved record', () => {
     name: 'Vera',
     annualTaxSign: true,
     monthlyPMIInputUSDA: 0.35,
+    feeTable: '2023',
   };
 
-  it('holds the 53 fields, then the loan type and the time, in the stored order', () => {
+  it('holds the 53 fields, then the loan type and the time, in the stored order; the fee tables chosen are no part of it', () => {
     const record = buildSavedCalculation(state, 'VA', at(2024, 5, 9, 15, 7));
     const keys = Object.keys(record);
     expect(keys).toHaveLength(55);

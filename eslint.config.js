@@ -31,7 +31,7 @@ const folderZones = [
   {
     target: './src/**/*.tsx',
     from: './src/platform/storage',
-    message: 'A screen reaches stored data through the module that owns it: calculator/saving or info/displayMode.',
+    message: 'A screen reaches stored data through the module that owns it: calculator/saving, info/displayMode or info/feeTableChoice.',
   },
 ];
 

@@ -1,11 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { useStore } from '../shared/StoreProvider';
 import { getMode } from '../info/displayMode';
+import { getFeeTable } from '../info/feeTableChoice';
 import { startDeviceRegistration } from './deviceRegistration';
 
 /**
  * The background work that each start of the app begins once, when the onboarding screen is
- * created: the device registration, then the restore of the display mode. Neither is awaited.
+ * created: the device registration, then the restores of the display mode and of the fee tables.
+ * None is awaited.
  */
 export function useStartupTasks(): void {
   const store = useStore();
@@ -16,5 +18,6 @@ export function useStartupTasks(): void {
     hasStarted.current = true;
     startDeviceRegistration();
     void getMode(store);
+    void getFeeTable(store);
   }, [store]);
 }

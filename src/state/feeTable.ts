@@ -1,2 +1,5 @@
-/** Which edition of the fee tables the calculation applies: the one the app was built on, or the one in force since April 2023. */
-export type FeeTable = '2020' | '2023';
+/** The editions of the fee tables, in the order the choice offers them: the one the app was built on first. */
+export const FEE_TABLES = ['2020', '2023'] as const;
+
+/** Which edition of the fee tables the calculation applies. */
+export type FeeTable = (typeof FEE_TABLES)[number];

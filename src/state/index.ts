@@ -13,7 +13,7 @@ export {
   type FieldValue,
   type UserState,
 } from './userState';
-export type { FeeTable } from './feeTable';
+export { FEE_TABLES, type FeeTable } from './feeTable';
 export {
   DarkTheme,
   LiteTheme,

@@ -57,10 +57,10 @@ const ANSWERS: Record<string, string> = {
   'afford-payment-FHA': '$3,100.00',
   'afford-limit-FHA': 'Housing ratio',
   'afford-cashToClose-FHA': '$54,445.30',
-  'afford-maxPrice-VA': '$516,036',
+  'afford-maxPrice-VA': '$517,120',
   'afford-payment-VA': '$3,600.00',
   'afford-limit-VA': 'Debt ratio',
-  'afford-cashToClose-VA': '$67,085.08',
+  'afford-cashToClose-VA': '$67,225.60',
   'afford-maxPrice-USDA': '$399,511',
   'afford-payment-USDA': '$2,900.00',
   'afford-limit-USDA': 'Housing ratio',
@@ -92,7 +92,7 @@ describe('what can they buy', () => {
     await button(page, 'FHA', 'email-send').click();
     const [link] = await openedUrls(page, 1);
     expect(new URL(link ?? '').searchParams.get('body')).toMatch(
-      /\n Tot Mo Pmts: \$3,100\.00\n Max price: Conventional \$387,174, FHA \$418,810, VA \$516,036, USDA \$399,511$/,
+      /\n Tot Mo Pmts: \$3,100\.00\n Max price: Conventional \$387,174, FHA \$418,810, VA \$517,120, USDA \$399,511$/,
     );
   });
 
@@ -131,7 +131,7 @@ describe('what can they buy', () => {
     await screenBox('afford-income').fill('10000');
     await screenBox('afford-back-VA').fill('41');
     await typeKeys(screenBox('afford-debts'), '500');
-    await expectShown(screenBox('afford-maxPrice-VA'), '$516,036');
+    await expectShown(screenBox('afford-maxPrice-VA'), '$517,120');
     await expect(page.getByText(/NaN|Infinity/).count()).resolves.toBe(0);
 
     await page.getByTestId('AffordabilityScreen').getByTestId('back').click();

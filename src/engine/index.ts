@@ -13,6 +13,7 @@ export {
 } from './values';
 export {
   conventionalRate,
+  feeTableName,
   hasFixedFee,
   hasUseType,
   purchaseTypeLabel,

@@ -1,4 +1,4 @@
-import { initialUserState, type CalcField, type FieldValue, type UserState } from '../state';
+import { initialUserState, type CalcField, type FeeTable, type FieldValue, type UserState } from '../state';
 import { monthlyOfYearly } from './annualRows';
 import type { LoanType } from './loanType';
 import type { PanelView } from './panelView';
@@ -29,7 +29,7 @@ import {
 
 /**
  * Everything one recomputation reads: price, down payment percentage, rate, term, score and the four
- * yearly costs as the caller passes them, and the stored units of the yearly costs and VA choice.
+ * yearly costs as the caller passes them, and the stored units of the yearly costs, VA choice and fee tables.
  * With form 1 the percentage is stored as passed; with form 0 (a typed down payment amount) it is
  * stored as 2-decimal text.
  */
@@ -51,6 +51,7 @@ export type RecalcInputs = {
   readonly otherInDollars: boolean;
   readonly purchaseType: FieldValue;
   readonly useType: FieldValue;
+  readonly feeTable: FeeTable;
 };
 
 /** One store of the recomputation: the field and the value it receives. */
@@ -97,6 +98,7 @@ export function recalcInputsOf(s: UserState): RecalcInputs {
     otherInDollars: Boolean(s.annualOtherSign),
     purchaseType: s.purchasTypeDPValue,
     useType: s.useTypeValue,
+    feeTable: s.feeTable,
   };
 }
 
@@ -260,7 +262,7 @@ export function recalculate(inputs: RecalcInputs): RecalcResult {
 
   Object.assign(view, vaView(inputs));
   // The VA rate reads the percentage as this recomputation stored it.
-  const rateV = vaRate(inputs.purchaseType, inputs.useType, storedPercent);
+  const rateV = vaRate(inputs.purchaseType, inputs.useType, storedPercent, inputs.feeTable);
   const feeV = (loan * rateV) / 100;
   const vaTotalLoan = sum([feeV, loan]);
   writes.push(

@@ -1,4 +1,4 @@
-import { initialUserState } from '../state';
+import { creators, initialUserState } from '../state';
 import type { LoanType } from './loanType';
 import { testPanel, workedExamplePanel } from '../calculator/__fixtures__/panelFixture';
 import { editDownPaymentPercent, PPP } from '../calculator/handlers/recalculation';
@@ -63,6 +63,25 @@ describe('composeSummary', () => {
     const summary = composeSummary(workedExamplePanel().state(), loanType).split('\n');
     expect(summary).toHaveLength(loanType === 'CONVENTIONAL' ? 15 : 17);
     expect(summary).toEqual(expect.arrayContaining(lines));
+  });
+
+  it.each<LoanType>(['CONVENTIONAL', 'FHA', 'VA', 'USDA'])('the %s summary names the 2023 fee tables in one last line, and the default ones not at all', (loanType) => {
+    const panel = workedExamplePanel();
+    const asSpecified = composeSummary(panel.state(), loanType);
+    panel.store.dispatch(creators.setFeeTable('2023'));
+    const lines = composeSummary(panel.state(), loanType).split('\n');
+    expect(lines).toEqual([...asSpecified.split('\n'), ' Fee tables: In force since April 2023']);
+    panel.store.dispatch(creators.setFeeTable('2020'));
+    expect(composeSummary(panel.state(), loanType)).toBe(asSpecified);
+  });
+
+  it('shows the VA figures of the 2023 fee tables', () => {
+    const panel = workedExamplePanel();
+    panel.store.dispatch(creators.setFeeTable('2023'));
+    PPP(panel, '300,000');
+    expect(composeSummary(panel.state(), 'VA').split('\n')).toEqual(
+      expect.arrayContaining([' VA Funding Fee: $4,275', ' Total Loan: $289,275', ' Mo Pmts(P+I): $1,828.41', ' Tot Mo Pmts: $2,278.41']),
+    );
   });
 
   it('shows a non-numeric number as NaN', () => {

@@ -1,13 +1,17 @@
-import type { CalcField, FieldValue, UserState } from '../state';
+import { DEFAULT_FEE_TABLE, type CalcField, type FieldValue, type UserState } from '../state';
 import type { LoanType } from './loanType';
 import { PROGRAMME } from './programmes';
+import { feeTableName } from './tables';
 
 /** Texts enter unchanged, numbers in their shortest round-trip form. */
 function shown(value: FieldValue | undefined): string {
   return typeof value === 'string' ? value : String(value);
 }
 
-/** The plain-text summary that Email and Share send: one line per value, no line break after the last. */
+/**
+ * The plain-text summary that Email and Share send: one line per value, no line break after the
+ * last, and a line naming the fee tables when they are not the default ones.
+ */
 export function composeSummary(state: UserState, loanType: LoanType): string {
   const { name, fields, fee } = PROGRAMME[loanType];
   const value = (field: CalcField) => shown(state[field]);
@@ -33,6 +37,7 @@ export function composeSummary(state: UserState, loanType: LoanType): string {
     ' Oth Mo: $' + value(fields.other),
     ' Tot Mo Pmts: ' + value(fields.total),
   );
+  if (state.feeTable !== DEFAULT_FEE_TABLE) lines.push(' Fee tables: ' + feeTableName(state.feeTable));
   return lines.join('\n');
 }
 

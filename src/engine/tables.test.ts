@@ -1,5 +1,7 @@
+import type { FeeTable } from '../state';
 import {
   conventionalRate,
+  feeTableName,
   fhaRate,
   purchaseTypeLabel,
   scoreLabelOf,
@@ -59,8 +61,18 @@ describe('FHA annual MIP rate', () => {
 
 describe('VA funding-fee rate', () => {
   it.each<[MaybeValue, MaybeValue, MaybeValue, number]>([
-    [1, 1, 10, 1.65],
+    [1, 1, 0, 2.3],
+    [1, 2, 0, 3.6],
+    [1, 1, 4.99, 2.3],
+    [1, 2, '', 3.6],
+    [1, 1, -5, 2.3],
+    [1, 1, 5, 1.65],
+    [1, 2, 9.99, 1.65],
+    [1, 1, 10, 1.4],
+    [1, 2, '10', 1.4],
     [1, 2, 10.5, 1.4],
+    [1, 1, 'abc', 1.65],
+    [1, 2, Infinity, 1.4],
     [1, 0, 20, 0],
     [2, 1, 5, 2.3],
     [2, 2, 5, 3.6],
@@ -73,8 +85,30 @@ describe('VA funding-fee rate', () => {
     [7, 2, 5, 0.5],
     [0, 1, 5, 0],
     [8, 1, 5, 0],
-  ])('purchase type %j with use %j and %j %% down: %p', (type, use, percent, rate) => {
-    expect(vaRate(type, use, percent)).toBe(rate);
+  ])('2020 tables: purchase type %j with use %j and %j %% down: %p', (type, use, percent, rate) => {
+    expect(vaRate(type, use, percent, '2020')).toBe(rate);
+  });
+
+  it.each<[MaybeValue, MaybeValue, MaybeValue, number]>([
+    [1, 1, 0, 2.15],
+    [1, 2, 4.99, 3.3],
+    [1, 1, 5, 1.5],
+    [1, 2, 9.99, 1.5],
+    [1, 1, 10, 1.25],
+    [1, 2, 25, 1.25],
+    [1, 1, 'abc', 1.5],
+    [1, 0, 0, 0],
+    [2, 1, 0, 2.15],
+    [2, 2, 20, 3.3],
+    [3, 0, 0, 0.5],
+    [4, 0, 0, 1],
+    [5, 0, 0, 0.5],
+    [6, 0, 0, 2.25],
+    [7, 1, 0, 1.25],
+    [7, 2, 0, 0.5],
+    [0, 1, 0, 0],
+  ])('2023 tables: purchase type %j with use %j and %j %% down: %p', (type, use, percent, rate) => {
+    expect(vaRate(type, use, percent, '2023')).toBe(rate);
   });
 
   it.each([
@@ -86,8 +120,16 @@ describe('VA funding-fee rate', () => {
     [6, 2.25],
     [7, 0],
     [0, 0],
-  ])('purchase type %p alone: %p', (type, rate) => {
-    expect(vaBaseRate(type)).toBe(rate);
+  ])('purchase type %p alone: %p, in both tables', (type, rate) => {
+    expect(vaBaseRate(type, '2020')).toBe(rate);
+    expect(vaBaseRate(type, '2023')).toBe(rate);
+  });
+
+  it.each<[FeeTable, string]>([
+    ['2020', 'As specified (2020)'],
+    ['2023', 'In force since April 2023'],
+  ])('the %s tables are named %j', (table, name) => {
+    expect(feeTableName(table)).toBe(name);
   });
 });
 

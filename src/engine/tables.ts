@@ -1,3 +1,4 @@
+import type { FeeTable } from '../state';
 import { numericValue, roundHalfUp, type MaybeValue } from './values';
 
 type EightRates = readonly [number, number, number, number, number, number, number, number];
@@ -111,26 +112,104 @@ export function hasFixedFee(purchaseType: MaybeValue): boolean {
   return n >= 3 && n <= 6;
 }
 
-const VA_BASE_RATES = [0, 0, 0.5, 1, 0.5, 2.25, 0] as const;
+/** Rates for the first use and for a later use of the entitlement. */
+type ByUse = readonly [firstUse: number, laterUse: number];
 
-/** The funding fee that the purchase type alone sets, percent of the loan. */
-export function vaBaseRate(purchaseType: MaybeValue): number {
-  return VA_BASE_RATES[choiceNumber(purchaseType, 7) - 1] ?? 0;
+/** One edition of the VA funding-fee rates, percent of the loan, by purchase type. */
+type VaFundingFees = {
+  /** Purchase (type 1) with less than 5 % down. */
+  readonly purchaseBelow5: ByUse;
+  /** Purchase with 5 % up to below 10 % down. */
+  readonly purchaseFrom5: number;
+  /** Purchase with 10 % down or more. */
+  readonly purchaseFrom10: number;
+  readonly cashOut: ByUse;
+  readonly irrrl: number;
+  readonly manufacturedHome: number;
+  readonly assumption: number;
+  readonly vendee: number;
+  readonly nadl: ByUse;
+};
+
+export const VA_FUNDING_FEES: Readonly<Record<FeeTable, VaFundingFees>> = {
+  '2020': {
+    purchaseBelow5: [2.3, 3.6],
+    purchaseFrom5: 1.65,
+    purchaseFrom10: 1.4,
+    cashOut: [2.3, 3.6],
+    irrrl: 0.5,
+    manufacturedHome: 1,
+    assumption: 0.5,
+    vendee: 2.25,
+    nadl: [1.25, 0.5],
+  },
+  // In force since 7 April 2023.
+  '2023': {
+    purchaseBelow5: [2.15, 3.3],
+    purchaseFrom5: 1.5,
+    purchaseFrom10: 1.25,
+    cashOut: [2.15, 3.3],
+    irrrl: 0.5,
+    manufacturedHome: 1,
+    assumption: 0.5,
+    vendee: 2.25,
+    nadl: [1.25, 0.5],
+  },
+};
+
+const FEE_TABLE_NAMES: Readonly<Record<FeeTable, string>> = {
+  '2020': 'As specified (2020)',
+  '2023': 'In force since April 2023',
+};
+
+/** The name that the choice, the summary and a quote give the fee tables. */
+export function feeTableName(table: FeeTable): string {
+  return FEE_TABLE_NAMES[table];
+}
+
+function byUse(rates: ByUse, use: 1 | 2): number {
+  return use === 1 ? rates[0] : rates[1];
+}
+
+/** The funding fee that the purchase type alone sets, percent of the loan: types 3 to 6, else 0. */
+export function vaBaseRate(purchaseType: MaybeValue, table: FeeTable): number {
+  const fees = VA_FUNDING_FEES[table];
+  switch (choiceNumber(purchaseType, 7)) {
+    case 3:
+      return fees.irrrl;
+    case 4:
+      return fees.manufacturedHome;
+    case 5:
+      return fees.assumption;
+    case 6:
+      return fees.vendee;
+    default:
+      return 0;
+  }
+}
+
+/** A purchase by its down payment; a percentage that is not a number takes the middle band, as it always has. */
+function purchaseRate(fees: VaFundingFees, use: 1 | 2, downPaymentPercent: MaybeValue): number {
+  const percent = numericValue(downPaymentPercent);
+  if (percent < 5) return byUse(fees.purchaseBelow5, use);
+  if (percent >= 10) return fees.purchaseFrom10;
+  return fees.purchaseFrom5;
 }
 
 /**
- * VA funding-fee rate, percent of the loan: for purchase types 1, 2 and 7 a use type of 1 or 2
- * sets it (type 1: 1.40 above 10 % down, else 1.65), otherwise the purchase type's base rate.
+ * VA funding-fee rate, percent of the loan, from the given fee tables: for purchase types 1, 2 and
+ * 7 a use type of 1 or 2 sets it (type 1 also by the down payment), otherwise the purchase type's base rate.
  */
-export function vaRate(purchaseType: MaybeValue, useType: MaybeValue, downPaymentPercent: MaybeValue): number {
+export function vaRate(purchaseType: MaybeValue, useType: MaybeValue, downPaymentPercent: MaybeValue, table: FeeTable): number {
   const type = choiceNumber(purchaseType, 7);
   const use = choiceNumber(useType, 2);
-  if (use !== 0) {
-    if (type === 1) return numericValue(downPaymentPercent) > 10 ? 1.4 : 1.65;
-    if (type === 2) return use === 1 ? 2.3 : 3.6;
-    if (type === 7) return use === 1 ? 1.25 : 0.5;
+  if (use === 1 || use === 2) {
+    const fees = VA_FUNDING_FEES[table];
+    if (type === 1) return purchaseRate(fees, use, downPaymentPercent);
+    if (type === 2) return byUse(fees.cashOut, use);
+    if (type === 7) return byUse(fees.nadl, use);
   }
-  return vaBaseRate(type);
+  return vaBaseRate(type, table);
 }
 
 /** Names of the credit-score bands 1 to 8, as the "Select Score" list shows them. */

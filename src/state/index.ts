@@ -13,7 +13,7 @@ export {
   type FieldValue,
   type UserState,
 } from './userState';
-export { FEE_TABLES, type FeeTable } from './feeTable';
+export { DEFAULT_FEE_TABLE, FEE_TABLES, type FeeTable } from './feeTable';
 export {
   DarkTheme,
   LiteTheme,

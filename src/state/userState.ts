@@ -1,5 +1,5 @@
 import type { FieldName } from './catalogue';
-import type { FeeTable } from './feeTable';
+import { DEFAULT_FEE_TABLE, type FeeTable } from './feeTable';
 import { LiteTheme, type Palette } from './themes';
 
 /** What every field but `theme` and `feeTable` holds: it keeps exactly the kind of value last dispatched to it. */
@@ -84,5 +84,5 @@ export const initialUserState: UserState = Object.freeze({
   annualInsSign: true,
   annualHoaSign: true,
   annualOtherSign: true,
-  feeTable: '2020',
+  feeTable: DEFAULT_FEE_TABLE,
 });

@@ -22,7 +22,7 @@ export {
   handleAnnualTaxToggle,
 } from './annualCosts';
 export { haldleFHAPmi } from './fhaMip';
-export { haldlePurchaseType, haldleUseType, haldleVAFundingFee } from './vaChoices';
+export { haldlePurchaseType, haldleUseType, haldleVAFundingFee, handleFeeTable } from './vaChoices';
 export { editCustomRate, haldleScore, setCustomScore } from './creditScore';
 export { getEmail, getName, getPhone } from './contact';
 export { reset } from './clear';

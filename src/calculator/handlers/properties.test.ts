@@ -24,7 +24,7 @@ import type { PanelView } from '../../engine/panelView';
 import { closeModal, type PanelContext } from './panelView';
 import { editDownPaymentPercent, editInterestRate, editTerms, getDownPayment, PPP } from './recalculation';
 import { PURCHASE_TYPE_LABELS, SCORE_LABELS } from '../../engine/tables';
-import { haldlePurchaseType, haldleUseType, haldleVAFundingFee } from './vaChoices';
+import { haldlePurchaseType, haldleUseType, haldleVAFundingFee, handleFeeTable } from './vaChoices';
 
 const TEXT_EDITS: Record<string, (ctx: PanelContext, text: string) => void> = {
   PPP,
@@ -53,6 +53,7 @@ const CHOICES: Record<string, [(ctx: PanelContext, n: number) => void, number]> 
   haldleUseType: [haldleUseType, 2],
   haldleScore: [haldleScore, 9],
   getScore: [getScore, 9],
+  handleFeeTable: [(ctx, n) => handleFeeTable(ctx.store, n === 1 ? '2020' : '2023'), 2],
 };
 
 const TOGGLES: Record<string, (ctx: PanelContext, unit: boolean) => void> = {

@@ -168,6 +168,10 @@ describe('other loans', () => {
     ['VA type 2 with second use', { purchasTypeDPValue: 2, useTypeValue: 2 }, { price: 200000, percent: '5', rate: '6', term: '30' }, { VAMip: '3.60' }],
     ['VA type 1 with no use chosen', { purchasTypeDPValue: 1 }, { price: 200000, percent: '5', rate: '6', term: '30' }, { VAMip: '0.00', VAMipOutput: '0', totalLoanVA: '190000' }],
     ['VA type 1 with more than 10 % down', { purchasTypeDPValue: 1, useTypeValue: 2 }, { price: 200000, percent: '10.5', rate: '6', term: '30' }, { VAMip: '1.40' }],
+    ['425,000, VA purchase with 0 % down, first use', { purchasTypeDPValue: 1, useTypeValue: 1 }, { price: 425000, percent: '0', rate: '6.5', term: '30' }, { VAMip: '2.30', VAMipOutputPre: '9,775', totalLoanVA: '434775', monthlyPMIVA: '2748.07' }],
+    ['425,000, VA purchase with 0 % down, later use', { purchasTypeDPValue: 1, useTypeValue: 2 }, { price: 425000, percent: '0', rate: '6.5', term: '30' }, { VAMip: '3.60', VAMipOutputPre: '15,300', totalLoanVA: '440300', monthlyPMIVA: '2783.00' }],
+    ['425,000, VA purchase with exactly 10 % down', { purchasTypeDPValue: 1, useTypeValue: 1 }, { price: 425000, percent: '10', rate: '6.5', term: '30' }, { VAMip: '1.40', VAMipOutputPre: '5,355', totalLoanVA: '387855', monthlyPMIVA: '2451.51' }],
+    ['425,000, VA purchase with 0 % down under the 2023 tables', { purchasTypeDPValue: 1, useTypeValue: 1, feeTable: '2023' }, { price: 425000, percent: '0', rate: '6.5', term: '30' }, { VAMip: '2.15', VAMipOutputPre: '9,138', totalLoanVA: '434138', monthlyPMIVA: '2744.04' }],
   ])('%s', (_, stored, inputs, expected) => {
     const panel = testPanel(stored);
     recompute(panel, inputs);
@@ -242,11 +246,12 @@ describe('at 0 % down, and with no term', () => {
       otherMonthlyPaymentsFHA: '587.50',
       monthlyPMIResultUSDA: '87.50',
       otherMonthlyPaymentsUSDA: '537.50',
-      VAMip: '1.65',
-      totalLoanVA: '304950',
-      monthlyPMIVA: '1927.49',
+      // A first-use purchase with less than 5 % down: 2.30 % of 300,000.
+      VAMip: '2.30',
+      totalLoanVA: '306900',
+      monthlyPMIVA: '1939.82',
       otherMonthlyPaymentsVA: '450.00',
-      totalMonthlyPaymentsVA: '$2,377.49',
+      totalMonthlyPaymentsVA: '$2,389.82',
     });
     expect(panel.view.get().scoreLabel).toBe('Excellent');
   });

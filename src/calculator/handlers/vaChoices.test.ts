@@ -1,7 +1,7 @@
-import type { CalcField } from '../../state';
+import type { CalcField, FeeTable } from '../../state';
 import { fieldsOf, testPanel, workedExamplePanel, type StoredFields, type TestPanel } from '../__fixtures__/panelFixture';
 import { PPP } from './recalculation';
-import { haldlePurchaseType, haldleUseType, haldleVAFundingFee } from './vaChoices';
+import { haldlePurchaseType, haldleUseType, haldleVAFundingFee, handleFeeTable } from './vaChoices';
 
 const expectFields = (panel: TestPanel, expected: StoredFields) =>
   expect(fieldsOf(panel, Object.keys(expected) as CalcField[])).toStrictEqual(expected);
@@ -59,12 +59,21 @@ describe('haldlePurchaseType', () => {
 });
 
 describe('haldleUseType', () => {
-  it.each<[string, number, string]>([
-    ['10', 1, '1.65'],
-    ['10.5', 1, '1.40'],
-    ['10', 2, '1.65'],
-  ])('after purchase type 1 with %j %% down, use %p sets %p', (percent, use, rate) => {
-    const panel = testPanel({ ...LOAN, downPaymentPercent: percent });
+  it.each<[FeeTable, string, number, string]>([
+    ['2020', '0', 1, '2.30'],
+    ['2020', '4.99', 2, '3.60'],
+    ['2020', '5', 2, '1.65'],
+    ['2020', '9.99', 1, '1.65'],
+    ['2020', '10', 1, '1.40'],
+    ['2020', '10.5', 1, '1.40'],
+    ['2020', '10', 2, '1.40'],
+    ['2020', 'abc', 1, '1.65'],
+    ['2023', '0', 1, '2.15'],
+    ['2023', '0', 2, '3.30'],
+    ['2023', '5', 1, '1.50'],
+    ['2023', '10', 2, '1.25'],
+  ])('with the %s tables, after purchase type 1 with %j %% down, use %p sets %p', (feeTable, percent, use, rate) => {
+    const panel = testPanel({ ...LOAN, downPaymentPercent: percent, feeTable });
     haldlePurchaseType(panel, 1);
     haldleUseType(panel, use);
     expect(panel.state().VAMip).toBe(rate);
@@ -110,5 +119,45 @@ describe('haldleVAFundingFee', () => {
     haldleVAFundingFee(panel, '3');
     PPP(panel, '300,000');
     expect(panel.state().VAMip).toBe('1.65');
+  });
+});
+
+describe('handleFeeTable', () => {
+  const VA_FIGURES = ['VAMip', 'VAMipOutput', 'VAMipOutputPre', 'totalLoanVA', 'totalLoanVAPre', 'monthlyPMIVA', 'monthlyPMIVAPre', 'totalMonthlyPaymentsVA'] as const;
+
+  it('applies the chosen tables to the stored VA choice at once, writing the VA figures and nothing else', () => {
+    const panel = workedExamplePanel();
+    handleFeeTable(panel.store, '2023');
+    expectFields(panel, {
+      feeTable: '2023',
+      VAMip: '1.50',
+      VAMipOutput: '4275',
+      VAMipOutputPre: '4,275',
+      totalLoanVA: '289275',
+      totalLoanVAPre: '289,275',
+      monthlyPMIVA: '1828.41',
+      monthlyPMIVAPre: '1,828.41',
+      totalMonthlyPaymentsVA: '$2,278.41',
+    });
+    expect(new Set(panel.written())).toEqual(new Set(['feeTable', ...VA_FIGURES]));
+    handleFeeTable(panel.store, '2020');
+    expectFields(panel, { feeTable: '2020', VAMip: '1.65', VAMipOutput: '4703', totalLoanVA: '289703', monthlyPMIVA: '1831.12', totalMonthlyPaymentsVA: '$2,281.12' });
+  });
+
+  it('is what the next recomputation keeps, and replaces a typed funding fee', () => {
+    const panel = workedExamplePanel();
+    haldleVAFundingFee(panel, '3');
+    handleFeeTable(panel.store, '2023');
+    const chosen = fieldsOf(panel, VA_FIGURES);
+    expect(chosen.VAMip).toBe('1.50');
+    PPP(panel, '300,000');
+    expect(fieldsOf(panel, VA_FIGURES)).toStrictEqual(chosen);
+  });
+
+  it('before a price is typed only records the choice', () => {
+    const panel = testPanel({ purchasTypeDPValue: 1, useTypeValue: 1 });
+    handleFeeTable(panel.store, '2023');
+    expect(panel.written()).toEqual(['feeTable']);
+    expect(panel.state().feeTable).toBe('2023');
   });
 });

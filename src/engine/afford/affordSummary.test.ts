@@ -21,13 +21,13 @@ describe("the summary's line of highest prices", () => {
     const summary = composeSummary(state, 'FHA') + affordabilityLine(state, { ...DEFAULT_AFFORD_TEXTS, income: '10,000', debts: '500' });
     expect(summary.split('\n').slice(-2)).toEqual([
       ' Tot Mo Pmts: $2,248.95',
-      ' Max price: Conventional $387,174, FHA $418,810, VA $516,036, USDA $399,511',
+      ' Max price: Conventional $387,174, FHA $418,810, VA $517,120, USDA $399,511',
     ]);
   });
 
   it('says "none" for a programme without a price', () => {
     // Debts of $3,550 leave Conventional $50 under its 36 % ratio, less than the $100 of insurance at any price.
-    expect(line({ income: '10,000', debts: '3,550' })).toBe('\n Max price: Conventional none, FHA $90,742, VA $66,348, USDA $64,207');
+    expect(line({ income: '10,000', debts: '3,550' })).toBe('\n Max price: Conventional none, FHA $90,742, VA $66,487, USDA $64,207');
   });
 
   it.each<[string, Partial<AffordTexts>]>([

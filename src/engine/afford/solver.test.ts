@@ -50,11 +50,11 @@ describe('the highest price, worked by hand', () => {
   // 10 % down, 6.5 % over 30 years, income $10,000 and debts $500 a month. Housing limits: Conventional
   // 28 % ($2,800) under 36 % less debts ($3,100); FHA 31 % ($3,100) under $3,800; VA 41 % less debts
   // ($3,600); USDA 29 % ($2,900) under $3,600. Conventional insurance 0.38 % (LTV 90, score 2), FHA
-  // 0.50 % on 1.0175 of the loan, VA fee 1.65 %, USDA 1.01 % and 0.35 %; tax 1.2 %, insurance $100.
+  // 0.50 % on 1.0175 of the loan, VA fee 1.40 % (10 % down), USDA 1.01 % and 0.35 %; tax 1.2 %, insurance $100.
   it.each<[LoanType, PriceFigures]>([
     ['CONVENTIONAL', { maxPrice: 387174, payment: '$2,800.00', limit: 'Housing ratio', cashToClose: 5033222, loanAmount: 348457, marks: [] }],
     ['FHA', { maxPrice: 418810, payment: '$3,100.00', limit: 'Housing ratio', cashToClose: 5444530, loanAmount: 376929, marks: [] }],
-    ['VA', { maxPrice: 516036, payment: '$3,600.00', limit: 'Debt ratio', cashToClose: 6708508, loanAmount: 464432, marks: [] }],
+    ['VA', { maxPrice: 517120, payment: '$3,600.00', limit: 'Debt ratio', cashToClose: 6722560, loanAmount: 465408, marks: [] }],
     ['USDA', { maxPrice: 399511, payment: '$2,900.00', limit: 'Housing ratio', cashToClose: 5193633, loanAmount: 359560, marks: [] }],
   ])('%s', (tag, expected) => {
     const answer = solve(calculator('10').state(), { income: '10,000', debts: '500' });

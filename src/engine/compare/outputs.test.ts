@@ -1,4 +1,4 @@
-import { creators } from '../../state';
+import { creators, type FeeTable } from '../../state';
 import { testPanel, workedExamplePanel } from '../../calculator/__fixtures__/panelFixture';
 import { editDownPaymentPercent, editInterestRate, editTerms, PPP } from '../../calculator/handlers/recalculation';
 import { compareProgrammes } from './compare';
@@ -27,6 +27,24 @@ describe('month one side by side', () => {
     expect(cells.costs.VA).toBe('450.00');
     expect(cells.monthly).toEqual({ CONVENTIONAL: '$2,377.27', FHA: '$2,401.67', VA: '$2,281.12', USDA: '$2,352.71' });
     expect(lowestMonthly).toEqual(['VA']);
+  });
+});
+
+describe('a VA purchase with no down payment', () => {
+  it.each<[FeeTable, string, string, string, number]>([
+    ['2020', '9,775', '434,775', '2,748.07', 43477500],
+    ['2023', '9,138', '434,138', '2,744.04', 43413800],
+  ])('with the %s fee tables finances a fee of %s: month one and the schedule start from the same total loan', (feeTable, fee, total, pi, startCents) => {
+    const panel = testPanel({ purchasTypeDPValue: 1, useTypeValue: 1, feeTable });
+    PPP(panel, '425000');
+    editDownPaymentPercent(panel, '0');
+    editInterestRate(panel, '6.5');
+    editTerms(panel, '30');
+    const { cells } = monthOne(panel.state());
+    expect([cells.fee.VA, cells.total.VA, cells.pi.VA]).toEqual([fee, total, pi]);
+    const va = compareProgrammes(panel.state()).programmes.VA;
+    if (!va.isReady) throw new Error(va.message);
+    expect(va.figures.schedule.start).toBe(startCents);
   });
 });
 

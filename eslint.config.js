@@ -26,12 +26,12 @@ const folderZones = [
   { target: './src/calculator/saving', from: ['./src/calculator/panel', './src/calculator/compare', './src/calculator/afford'], message: 'Saving depends on no screen.' },
   { target: ['./src/calculator/compare', './src/calculator/afford'], from: './src/calculator/panel', message: 'Compare and affordability do not reach into the panel.' },
   { target: './src/history', from: ['./src/info', './src/onboarding', './src/calculator/panel', './src/calculator/compare', './src/calculator/afford'], message: 'The history reaches the calculator through its handlers and saving only.' },
-  { target: './src/info', from: ['./src/history', './src/onboarding', './src/calculator'], message: 'The info screens depend on no other screen.' },
+  { target: './src/info', from: ['./src/history', './src/onboarding', './src/calculator/panel', './src/calculator/compare', './src/calculator/afford', './src/calculator/saving'], message: 'The info screens depend on no other screen; a choice that changes the figures goes through the calculator\'s handlers.' },
   { target: './src/onboarding', from: ['./src/history', './src/calculator'], message: 'Onboarding depends on no calculator or history.' },
   {
     target: './src/**/*.tsx',
     from: './src/platform/storage',
-    message: 'A screen reaches stored data through the module that owns it: calculator/saving, info/displayMode or info/feeTableChoice.',
+    message: 'A screen reaches stored data through the module that owns it: calculator/saving, info/displayMode or info/feeTables.',
   },
 ];
 

@@ -1,5 +1,20 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { BASE_URL, eventually, expectNone, expectShown, launchBrowser, openCalculator, openedUrls, phoneContext, recordOpenedUrls, storedItem } from './browser';
+import {
+  BASE_URL,
+  eventually,
+  expectAllShown,
+  expectNone,
+  expectShown,
+  field,
+  launchBrowser,
+  openCalculator,
+  openedUrls,
+  phoneContext,
+  recordOpenedUrls,
+  selectTab,
+  storedItem,
+} from './browser';
+import { enterWorkedExample } from './workedExample';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { buildEnv } = require('./settings');
@@ -38,6 +53,39 @@ describe('display mode', () => {
     await page.getByTestId('modeSwitch').click();
     await eventually(async () => expect(await background('InfoScreen')).toBe('rgb(246, 245, 247)'));
     await eventually(async () => expect(await storedItem(page, '@MyApp:mode')).toBe('true'));
+  });
+});
+
+describe('fee tables', () => {
+  it('the 2023 tables chosen on the info screen set the VA fee on return, and survive a reload', async () => {
+    await page.getByTestId('InfoScreen').getByTestId('back').click();
+    await page.getByTestId('HomeScreen').waitFor({ state: 'visible' });
+    await enterWorkedExample(page, { downPercent: '0' });
+    await selectTab(page, 'VA');
+    const va = (id: string) => field(page, 'VA', id);
+    await expectAllShown(va, { VAMip: '2.30', VAMipOutputPre: '6,900', totalLoanVAPre: '306,900', totalMonthlyPaymentsVA: '$2,389.82' });
+
+    await page.getByTestId('info').click();
+    const choice = page.getByTestId('InfoScreen').getByTestId('feeTables');
+    await eventually(async () => expect(await choice.getByTestId('feeTables-2020').getAttribute('aria-checked')).toBe('true'));
+    await choice.getByTestId('feeTables-2023').click();
+    await eventually(async () => expect(await choice.getByTestId('feeTables-2023').getAttribute('aria-checked')).toBe('true'));
+    await page.getByTestId('InfoScreen').getByTestId('back').click();
+    await page.getByTestId('HomeScreen').waitFor({ state: 'visible' });
+    await expectAllShown(va, { VAMip: '2.15', VAMipOutputPre: '6,450', totalLoanVAPre: '306,450', totalMonthlyPaymentsVA: '$2,386.97' });
+    await eventually(async () => expect(await storedItem(page, '@MyApp:feeTables')).toBe('"2023"'));
+
+    await page.goto(BASE_URL);
+    await page.getByTestId('accept').click();
+    await page.getByTestId('HomeScreen').waitFor();
+    await selectTab(page, 'VA');
+    await va('purchaseTypeButton').click();
+    await page.getByTestId('purchaseType-1').click();
+    await va('useTypeButton').click();
+    await page.getByTestId('useType-2').click();
+    await expectShown(va('VAMip'), '3.30');
+    await page.getByTestId('info').click();
+    await eventually(async () => expect(await choice.getByTestId('feeTables-2023').getAttribute('aria-checked')).toBe('true'));
   });
 });
 

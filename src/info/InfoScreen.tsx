@@ -13,13 +13,14 @@ import { shareText } from '../platform/share';
 import { useSizing } from '../platform/sizing';
 import { openUrl } from '../platform/url';
 import { getMode, handleMode } from './displayMode';
+import { FeeTableChoice } from './FeeTableChoice';
 import { ModeSwitch } from './ModeSwitch';
 import { ShowcaseCard } from './ShowcaseCard';
 
 // A page that fails to open is not reported.
 const open = (address: string) => void openUrl(address).catch(() => undefined);
 
-/** Everything around the calculator: display mode, review and share, feedback, legal pages, other apps. */
+/** Everything around the calculator: display mode, fee tables, review and share, feedback, legal pages, other apps. */
 export function InfoScreen() {
   const store = useStore();
   const navigate = useNavigate();
@@ -60,6 +61,10 @@ export function InfoScreen() {
         <View style={[card, styles.row]}>
           <Text style={[styles.cardLabel, text]}>Light & Dark Mode</Text>
           <ModeSwitch value={isLight} onPress={flipMode} trackColour={colours.accent} />
+        </View>
+
+        <View style={card}>
+          <FeeTableChoice textColour={colours.text} />
         </View>
 
         <View style={[card, styles.actions]}>

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useStore } from '../shared/StoreProvider';
 import { getMode } from '../info/displayMode';
-import { getFeeTable } from '../info/feeTableChoice';
+import { getFeeTable } from '../info/feeTables';
 import { startDeviceRegistration } from './deviceRegistration';
 
 /**

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createStore } from '../state';
-import { FEE_TABLES_KEY, getFeeTable, storeFeeTable } from './feeTableChoice';
+import { FEE_TABLES_KEY, getFeeTable, storeFeeTable } from './feeTables';
 
 let logSpy: jest.SpyInstance;
 beforeEach(async () => {

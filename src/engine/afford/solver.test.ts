@@ -61,6 +61,11 @@ describe('the highest price, worked by hand', () => {
     expect(figuresOf(answer, tag)).toEqual(expected);
   });
 
+  it('with the 2023 fee tables finances 1.25 % for VA at 10 % down, which reaches a higher price', () => {
+    const answer = solve(calculator('10', { ...COSTS, feeTable: '2023' }).state(), { income: '10,000', debts: '500' });
+    expect(figuresOf(answer, 'VA')).toEqual({ maxPrice: 517773, payment: '$3,600.00', limit: 'Debt ratio', cashToClose: 6731019, loanAmount: 465996, marks: [] });
+  });
+
   it('is the price that the panel, typed with it, totals to the payment shown', () => {
     const panel = calculator('10');
     const figures = figuresOf(solve(panel.state(), { income: '10,000', debts: '500' }), 'FHA');

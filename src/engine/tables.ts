@@ -131,7 +131,7 @@ type VaFundingFees = {
   readonly nadl: ByUse;
 };
 
-export const VA_FUNDING_FEES: Readonly<Record<FeeTable, VaFundingFees>> = {
+const VA_FUNDING_FEES: Readonly<Record<FeeTable, VaFundingFees>> = {
   '2020': {
     purchaseBelow5: [2.3, 3.6],
     purchaseFrom5: 1.65,

@@ -39,7 +39,7 @@ function siteWithLaggingStorage() {
     };
     const facilities: TabFacilities = {
       locks,
-      readStamp: () => Number(tab.cache.get('products-written')) || 0,
+      readStamp: () => tab.cache.get('products-written') ?? null,
       writeStamp: (stamp) => write('products-written', String(stamp)),
       onStorageChange: (listener) => {
         tab.listeners.add(listener);
@@ -80,12 +80,40 @@ describe('the lock across tabs', () => {
   it('goes on after a while when the change it waits for never arrives, as when its tab closed', async () => {
     const site = siteWithLaggingStorage();
     const tab = site.openTab();
-    void site.locks.request('products-written:99999999999999', () => new Promise(() => undefined));
+    void site.locks.request(`products-written:${Date.now() + 60_000}`, () => new Promise(() => undefined));
     const save = tab.store.append({ name_data: 'A', type_data: 'FHA' });
     await jest.advanceTimersByTimeAsync(2_000);
     expect(tab.cache.get('products')).toBeUndefined();
     await jest.advanceTimersByTimeAsync(1_000);
     await expect(save).resolves.toEqual({ ok: true });
     expect(names(tab.cache.get('products'))).toEqual(['A']);
+  });
+});
+
+describe('a damaged stamp of the last change', () => {
+  it.each([
+    ['1e16', '1e16'],
+    ['Infinity', 'Infinity'],
+    ['-1', '-1'],
+    ['abc', 'abc'],
+    ['an empty text', ''],
+    ['the largest safe whole number', String(Number.MAX_SAFE_INTEGER)],
+    ['a stamp a century ahead', String(Date.now() + 100 * 365 * 24 * 3600 * 1000)],
+    ['10,000 digits', '7'.repeat(10_000)],
+  ])('of %s is replaced, and every save of two tabs is stored', async (_, damaged) => {
+      const site = siteWithLaggingStorage();
+      const [left, right] = [site.openTab(), site.openTab()];
+      left.cache.set('products-written', damaged);
+      right.cache.set('products-written', damaged);
+      const saves = Array.from({ length: 3 }, (_, i) => [
+        left.store.append({ name_data: `L${i}`, type_data: 'FHA' }),
+        right.store.append({ name_data: `R${i}`, type_data: 'FHA' }),
+      ]).flat();
+      await jest.advanceTimersByTimeAsync(10_000);
+      await expect(Promise.all(saves)).resolves.toEqual(saves.map(() => ({ ok: true })));
+      for (const tab of [left, right]) {
+        expect(names(tab.cache.get('products')).sort()).toEqual(['L0', 'L1', 'L2', 'R0', 'R1', 'R2']);
+        expect(Number(tab.cache.get('products-written'))).toBeLessThanOrEqual(Date.now());
+      }
   });
 });

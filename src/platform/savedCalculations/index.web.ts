@@ -12,7 +12,7 @@ const STAMP_KEY = `${PRODUCTS_KEY}-written`;
 function browserTab(locks: LockManager): TabFacilities {
   return {
     locks,
-    readStamp: () => Number(window.localStorage.getItem(STAMP_KEY)) || 0,
+    readStamp: () => window.localStorage.getItem(STAMP_KEY),
     writeStamp: (stamp) => window.localStorage.setItem(STAMP_KEY, String(stamp)),
     onStorageChange: (listener) => {
       window.addEventListener('storage', listener);

@@ -128,39 +128,78 @@ describe('two tabs of one browser', () => {
   // Chromium draws the tab behind only now and then, so waiting for its button to hold still takes seconds.
   const BACKGROUND_CLICK = { force: true } as const;
 
-  it('saving in both at once, 20 times each, keeps all 40 calculations and none twice', async () => {
-    const tabs = [
-      { page, name: 'Left' },
-      { page: await openCalculator(context), name: 'Right' },
-    ];
+  // Chromium offers Web Locks only on secure pages: a plain-http page on the network has none, as this init script makes it.
+  const withoutWebLocks = () => {
+    delete (Navigator.prototype as { locks?: unknown }).locks;
+  };
+
+  it.each([
+    ['with', 2, 40],
+    ['with', 3, 20],
+    ['without', 2, 40],
+    ['without', 3, 20],
+  ] as const)('%s Web Locks, %i tabs saving at once, %i times each, keep every calculation and none twice', async (locks, count, rounds) => {
+    const site = locks === 'with' ? context : await phoneContext(browser);
+    try {
+      if (locks === 'without') await site.addInitScript(withoutWebLocks);
+      const tabs = await Promise.all(
+        Array.from({ length: count }, async (_, i) => ({ page: locks === 'with' && i === 0 ? page : await openCalculator(site), name: `Tab${i}-` })),
+      );
+      for (const tab of tabs) {
+        await expect(tab.page.evaluate(() => 'locks' in navigator)).resolves.toBe(locks === 'with');
+        await typeKeys(field(tab.page, 'CONVENTIONAL', 'purchasePricePre'), '250000');
+        await typeKeys(field(tab.page, 'CONVENTIONAL', 'name'), tab.name);
+      }
+      const saved: string[] = [];
+      for (let round = 0; round < rounds; round += 1) {
+        // One digit more in each name keeps every record apart.
+        await Promise.all(
+          tabs.map(async (tab) => {
+            tab.name += String(round % 10);
+            // Focused from the keyboard and typed at its end, as a click would wait for the tab behind to draw.
+            const name = field(tab.page, 'CONVENTIONAL', 'name');
+            await name.press('End');
+            await name.pressSequentially(String(round % 10));
+            await expectShown(field(tab.page, 'CONVENTIONAL', 'name'), tab.name);
+          }),
+        );
+        await Promise.all(tabs.map((tab) => button(tab.page, 'CONVENTIONAL', 'save').click(BACKGROUND_CLICK)));
+        await Promise.all(
+          tabs.map(async (tab) => {
+            // The last dialog stays drawn, hidden, so only a shown title tells that this save's has opened.
+            await expectShown(tab.page.getByTestId('alert-title').filter({ visible: true }), 'Saved');
+            await tab.page.getByTestId('alert-button-OK').click(BACKGROUND_CLICK);
+          }),
+        );
+        saved.push(...tabs.map((tab) => tab.name));
+      }
+      const stored = async () => JSON.parse((await storedItem(tabs[0]?.page ?? page, 'products')) ?? 'null') as Record<string, unknown>[];
+      await eventually(async () => expect((names(await stored()) as string[]).sort()).toEqual(saved.sort()));
+    } finally {
+      if (site !== context) await site.close();
+    }
+  });
+  it('deleting the newest of two identical records in both at once leaves the other, and the later tab says so', async () => {
+    const twin = savedRecord({ type_data: 'FHA', name_data: 'Twin' });
+    await seed([twin, twin]);
+    const tabs = [page, await openCalculator(context)];
     for (const tab of tabs) {
-      await typeKeys(field(tab.page, 'CONVENTIONAL', 'purchasePricePre'), '250000');
-      await typeKeys(field(tab.page, 'CONVENTIONAL', 'name'), tab.name);
+      await tab.bringToFront();
+      await selectTab(tab, 'FHA');
+      await button(tab, 'FHA', 'history').click();
+      await expectShown(tab.getByTestId('history-row-1'), /Twin/);
     }
-    const saved: string[] = [];
-    for (let round = 0; round < 20; round += 1) {
-      // One digit more in each name keeps every record apart.
-      await Promise.all(
-        tabs.map(async (tab) => {
-          tab.name += String(round % 10);
-          // Focused from the keyboard and typed at its end, as a click would wait for the tab behind to draw.
-          const name = field(tab.page, 'CONVENTIONAL', 'name');
-          await name.press('End');
-          await name.pressSequentially(String(round % 10));
-          await expectShown(field(tab.page, 'CONVENTIONAL', 'name'), tab.name);
-        }),
-      );
-      await Promise.all(tabs.map((tab) => button(tab.page, 'CONVENTIONAL', 'save').click(BACKGROUND_CLICK)));
-      await Promise.all(
-        tabs.map(async (tab) => {
-          // The last dialog stays drawn, hidden, so only a shown title tells that this save's has opened.
-          await expectShown(tab.page.getByTestId('alert-title').filter({ visible: true }), 'Saved');
-          await tab.page.getByTestId('alert-button-OK').click(BACKGROUND_CLICK);
-        }),
-      );
-      saved.push(...tabs.map((tab) => tab.name));
+    for (const tab of tabs) {
+      await tab.bringToFront();
+      await tab.getByTestId('history-delete-0').click();
+      await expectShown(tab.getByTestId('alert-message').filter({ visible: true }), 'Are you sure you want to Delete?');
     }
-    await eventually(async () => expect((names(await storedProducts()) as string[]).sort()).toEqual(saved.sort()));
+    await Promise.all(tabs.map((tab) => tab.getByTestId('alert-button-YES').click(BACKGROUND_CLICK)));
+    await eventually(async () => expect(await storedProducts()).toEqual([twin]));
+    for (const tab of tabs) await expectShown(tab.getByTestId('history-row-0'), /Twin/);
+    const notices = () => Promise.all(tabs.map((tab) => tab.getByTestId('alert-title').filter({ visible: true, hasText: 'Not deleted' }).count()));
+    await eventually(async () => expect((await notices()).sort()).toEqual([0, 1]));
+    await expect(storedProducts()).resolves.toEqual([twin]);
   });
 });
 

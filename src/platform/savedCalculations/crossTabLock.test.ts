@@ -1,3 +1,4 @@
+import { laggingTabs } from './__fixtures__/laggingTabs';
 import { createCrossTabLock, type TabFacilities } from './crossTabLock';
 import { createProductsStore } from './productsStore';
 
@@ -24,35 +25,21 @@ function webLocks(): TabFacilities['locks'] {
 /** Tabs of one site whose storage each shows the others' writes 5 ms late, in order, as Chromium's does. */
 function siteWithLaggingStorage() {
   const locks = webLocks();
-  const tabs: { cache: Map<string, string>; listeners: Set<() => void> }[] = [];
+  const site = laggingTabs(5);
   function openTab() {
-    const tab = { cache: new Map<string, string>(), listeners: new Set<() => void>() };
-    tabs.push(tab);
-    const write = (key: string, text: string) => {
-      tab.cache.set(key, text);
-      for (const other of tabs.filter((each) => each !== tab)) {
-        setTimeout(() => {
-          other.cache.set(key, text);
-          other.listeners.forEach((listener) => listener());
-        }, 5);
-      }
-    };
+    const tab = site.openTab();
     const facilities: TabFacilities = {
       locks,
-      readStamp: () => tab.cache.get('products-written') ?? null,
-      writeStamp: (stamp) => write('products-written', String(stamp)),
-      onStorageChange: (listener) => {
-        tab.listeners.add(listener);
-        return () => tab.listeners.delete(listener);
-      },
+      readStamp: () => tab.read('products-written'),
+      writeStamp: (stamp) => tab.write('products-written', String(stamp)),
+      onStorageChange: tab.onStorageChange,
       now: Date.now,
       after: (ms, task) => {
         const timer = setTimeout(task, ms);
         return () => clearTimeout(timer);
       },
     };
-    const storage = { getItem: async (key: string) => tab.cache.get(key) ?? null, setItem: async (key: string, text: string) => write(key, text) };
-    return { cache: tab.cache, store: createProductsStore(storage, createCrossTabLock('products', facilities)), facilities };
+    return { cache: tab.cache, store: createProductsStore(tab.storage, createCrossTabLock('products', facilities)), facilities };
   }
   return { openTab, locks };
 }

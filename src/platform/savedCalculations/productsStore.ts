@@ -12,6 +12,15 @@ function isStorageFull(error: unknown): boolean {
 }
 
 const DAMAGED: StoreFailure = { ok: false, reason: 'damaged' };
+
+// A save that another tab's write undid is made again this many times before the user is told it failed.
+const SAVE_ATTEMPTS = 5;
+
+function occurrences(text: string, part: string): number {
+  let count = 0;
+  for (let at = text.indexOf(part); at >= 0; at = text.indexOf(part, at + part.length)) count += 1;
+  return count;
+}
 const CHANGED: ListChanged = { ok: false, reason: 'changed' };
 
 /** A stored text this store has seen, numbered so that an entry can say which text it was listed from. */
@@ -29,7 +38,12 @@ type Rewrite = { readonly text: string; readonly removed: number | null };
  * by its index in the list it was listed from; only this store's own changes since then can move
  * it, so a removal follows them to its place now, and refuses when another tab changed the list.
  */
-export function createProductsStore(storage: KeyValueStorage, acrossTabs: AcrossTabs): SavedCalculations {
+export function createProductsStore(
+  storage: KeyValueStorage,
+  acrossTabs: AcrossTabs,
+  /** Where tabs are ordered without Web Locks: waits until a write another tab made at the same moment would show. */
+  settled?: () => Promise<void>,
+): SavedCalculations {
   const inOrder = createSerialQueue();
   let lastWritten: string | null = null;
   let seen: SeenText | undefined;
@@ -115,15 +129,29 @@ export function createProductsStore(storage: KeyValueStorage, acrossTabs: Across
         return { ok: true, entries, unreadable: 0 };
       }),
 
-    append: (record) =>
-      change<StoreFailure>((text) => {
-        // Text this tab wrote itself is a list already: append without reading it again.
-        if (text !== null && text === lastWritten && text !== '[]') return { text: appendToProductsText(text, record), removed: null };
-        const parsed = readProductsText(text);
-        if (!parsed.ok) return DAMAGED;
-        const rewritten = text !== null && parsed.list.length > 0 ? appendToProductsText(text, record) : toStoredJson([record]);
-        return { text: rewritten, removed: null };
-      }),
+    append: async (record) => {
+      const recordJson = toStoredJson(record);
+      for (let attempt = 1; ; attempt += 1) {
+        let written = '';
+        const outcome = await change<StoreFailure>((text) => {
+          // Text this tab wrote itself is a list already: append without reading it again.
+          if (text !== null && text === lastWritten && text !== '[]') written = appendToProductsText(text, record);
+          else {
+            const parsed = readProductsText(text);
+            if (!parsed.ok) return DAMAGED;
+            written = text !== null && parsed.list.length > 0 ? appendToProductsText(text, record) : toStoredJson([record]);
+          }
+          return { text: written, removed: null };
+        });
+        if (!outcome.ok || settled === undefined) return outcome;
+        // A tab that changed the list at the same moment from an older reading would have dropped this record.
+        await settled();
+        const stored = await readStored();
+        if (!stored.ok) return stored;
+        if (occurrences(stored.text ?? '', recordJson) >= occurrences(written, recordJson)) return outcome;
+        if (attempt === SAVE_ATTEMPTS) return { ok: false, reason: 'write', error: new Error('another tab wrote over the saved list at the same moment') };
+      }
+    },
 
     remove: (entry) =>
       change((text, version) => {

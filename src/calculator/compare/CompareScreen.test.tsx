@@ -49,10 +49,40 @@ describe('the Compare screen', () => {
     ]);
     expect(text('cost-CONVENTIONAL-5')).toMatch(/^\$\d{2},\d{3}$/);
     expect(screen.getByTestId('cost-USDA-term')).toBeOnTheScreen();
-    expect(text('lowest-term')).toMatch(/^(Conventional|FHA|VA|USDA)/);
     expect(text('miEnd-CONVENTIONAL')).toMatch(/^Month 135, /);
     expect([text('miEnd-FHA'), text('miEnd-VA')]).toEqual(['Life of loan', 'None']);
-    expect(screen.getByTestId('compareChart').props.accessibilityLabel).toMatch(/^Loan balances over the years: Conventional from \$285,000/);
+  });
+
+  it('puts month one, the costs and their chart before the inputs', () => {
+    renderWorkedExample();
+    const headings = screen.getAllByRole('heading').map((heading) => heading.props.children);
+    expect(headings.slice(headings.indexOf('Month one'), headings.indexOf('Month one') + 5)).toEqual([
+      'Month one',
+      'Cost over time',
+      'Cost to date by year',
+      'Payments',
+      'Over the whole loan',
+    ]);
+  });
+
+  it.each(['5', '7', '10', '15', 'term'])('marks the lowest cost over %s once, in its cell, naming the programme', (id) => {
+    renderWorkedExample();
+    const mark = screen.getByTestId(`lowest-${id}`);
+    expect([mark.props.children, mark.props.accessibilityLabel]).toEqual(['Lowest', 'Lowest: VA']);
+    const cell = screen.getAllByLabelText(/^VA over .*, lowest$/).find((c) => within(c).queryByTestId(`cost-VA-${id}`));
+    if (!cell) throw new Error(`no VA cell over ${id} is read as lowest`);
+    expect(within(cell).getByTestId(`lowest-${id}`)).toBe(mark);
+    expect(screen.queryByText(/^Lowest: /)).toBeNull();
+  });
+
+  it('charts the cost paid to date with the crossings, and the balance as its second view', () => {
+    renderWorkedExample();
+    const label = () => screen.getByTestId('compareChart').props.accessibilityLabel;
+    expect(label()).toMatch(/^Interest, fees and insurance paid to date: Conventional \$97,428 after 5 years, \$380,498 after 30 years; /);
+    expect(label()).toMatch(/ The lines cross: Conventional and VA in year 4; Conventional and USDA in year 8; Conventional and USDA in year 14; VA and USDA in year 3\.$/);
+    fireEvent.press(screen.getByTestId('chartView-balance'));
+    expect(label()).toMatch(/^Loan balances over the years: Conventional from \$285,000, /);
+    expect(screen.getByTestId('chartView-balance').props.accessibilityState).toMatchObject({ checked: true });
   });
 
   it('shows what extra payments save, and says so when an input cannot be read', () => {
@@ -77,13 +107,14 @@ describe('the Compare screen', () => {
     expect(screen.getByTestId('schedule-CONVENTIONAL-month-24')).toBeOnTheScreen();
   });
 
-  it('exports the four schedules as one CSV file', () => {
+  it('exports the four schedules as one CSV file, each under a line naming its loan, with the month of each payment', () => {
     renderWorkedExample();
+    fireEvent.changeText(screen.getByTestId('firstPayment'), '02/2027');
     fireEvent.press(screen.getByTestId('exportSchedule'));
     const file = jest.mocked(exportTextFile).mock.calls[0]?.[0];
     expect(file?.name).toBe('kelvory-schedules.csv');
-    expect(file?.text.split('\r\n')).toHaveLength(1 + 4 * 360 + 1);
-    expect(file?.text.startsWith(CSV_HEADER + '\r\n1,Conventional,1801.39,')).toBe(true);
+    expect(file?.text.split('\r\n')).toHaveLength(4 * (2 + 360) + 1);
+    expect(file?.text.startsWith(`Conventional,loan 285000.00,rate 6.5 %,term 30 years\r\n${CSV_HEADER}\r\n1,2027-02,Conventional,1801.39,`)).toBe(true);
   });
 
   it('lets the summary add one line per programme for the inputs it has shown', () => {

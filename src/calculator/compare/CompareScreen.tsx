@@ -6,10 +6,10 @@ import { AppHeader } from '../../shared/AppHeader';
 import { SkippedOffscreen } from '../../platform/skippedOffscreen';
 import type { RootStackParamList } from '../../shared/navigationTypes';
 import type { LoanType } from '../../engine';
-import { defaultFirstPayment, hasExtras, monthInputText, yearTotals, type CompareInputs, type Comparison, type InputMessages, type ProgrammeFigures, type YearMonth, type YearTotals } from '../../engine/compare';
-import { BalanceChart } from './BalanceChart';
+import { defaultFirstPayment, hasExtras, monthInputText, yearTotals, type CompareInputs, type Comparison, type ProgrammeFigures, type YearMonth, type YearTotals } from '../../engine/compare';
 import { CompareInputsForm } from './CompareInputsForm';
 import { CompareLayoutProvider, useCompareLayout } from './compareLayout';
+import { CostChart } from './CostChart';
 import { CostTable } from './CostTable';
 import { ExportButton } from './ExportButton';
 import { MonthOneTable } from './MonthOneTable';
@@ -20,23 +20,23 @@ import { useComparison } from './useComparison';
 import { PROGRAMMES } from '../../engine/programmes';
 
 type Item =
-  | { readonly key: 'inputs' | 'monthOne' | 'costs' | 'programmes' | 'chart' | 'export'; readonly kind: 'section' }
+  | { readonly key: 'monthOne' | 'costs' | 'chart' | 'inputs' | 'programmes' | 'export'; readonly kind: 'section' }
   | { readonly key: string; readonly kind: 'scheduleHead'; readonly tag: LoanType }
   | { readonly key: string; readonly kind: 'year'; readonly figures: ProgrammeFigures; readonly year: YearTotals; readonly isOpen: boolean };
 
 /** Heights in units of each kind of row before it is first drawn. */
 const ESTIMATED_HEIGHTS: Readonly<Record<Item['kind'], number>> = { section: 400, scheduleHead: 90, year: 49 };
 
-const SECTIONS: readonly Item[] = (['inputs', 'monthOne', 'costs', 'programmes', 'chart', 'export'] as const).map((key) => ({ key, kind: 'section' }));
-const FIRST_SECTIONS = SECTIONS.slice(0, 2);
-const NO_MESSAGES: InputMessages = {};
+// What differs comes first: month one, the costs and their chart; the inputs that change them after.
+const SECTIONS: readonly Item[] = (['monthOne', 'costs', 'chart', 'inputs', 'programmes', 'export'] as const).map((key) => ({ key, kind: 'section' }));
+const FIRST_SECTIONS = SECTIONS.slice(0, 1);
 
 function thisMonth(): YearMonth {
   const now = new Date();
   return { year: now.getFullYear(), month: now.getMonth() + 1 };
 }
 
-/** The inputs and month one; once compared, the other sections and each ready programme's schedule as one row per year, so that the list draws only the years in view. */
+/** Month one; once compared, the other sections and each ready programme's schedule as one row per year, so that the list draws only the years in view. */
 function itemsOf(comparison: Comparison | undefined, open: ReadonlySet<string>): Item[] {
   if (!comparison) return FIRST_SECTIONS;
   const items = [...SECTIONS];
@@ -92,7 +92,6 @@ function CompareBody({ from }: { readonly from: LoanType }) {
   const drawItem = useCallback(
     (item: Item) => {
       if (item.kind === 'scheduleHead') return <ScheduleHead tag={item.tag} />;
-      if (item.key === 'inputs') return <CompareInputsForm inputs={inputs} messages={compared?.read.messages ?? NO_MESSAGES} onChange={onChange} />;
       if (item.key === 'monthOne') return <MonthOneTable monthOne={monthOne} highlighted={highlighted} onChoose={setHighlighted} />;
       if (!compared) return null;
       const { comparison, read } = compared;
@@ -100,22 +99,24 @@ function CompareBody({ from }: { readonly from: LoanType }) {
         return <ScheduleYear figures={item.figures} year={item.year} firstPayment={read.firstPayment} isOpen={item.isOpen} onToggle={onToggle} />;
       }
       switch (item.key) {
+        case 'inputs':
+          return <CompareInputsForm inputs={inputs} messages={read.messages} onChange={onChange} />;
         case 'costs':
           return <CostTable comparison={comparison} highlighted={highlighted} onChoose={setHighlighted} />;
         case 'programmes':
           return <ProgrammeTable comparison={comparison} firstPayment={read.firstPayment} hasExtras={hasExtras(read.extras)} highlighted={highlighted} />;
         case 'chart':
-          return <BalanceChart comparison={comparison} highlighted={highlighted} firstPayment={read.firstPayment} />;
+          return <CostChart comparison={comparison} highlighted={highlighted} />;
         case 'export':
-          return <ExportButton comparison={comparison} />;
+          return <ExportButton comparison={comparison} firstPayment={read.firstPayment} />;
       }
     },
     [compared, highlighted, inputs, monthOne, onChange, onToggle],
   );
-  // The inputs and month one are in view on opening; below them, the browser lays out only what comes into view.
+  // Month one is in view on opening; below it, the browser lays out only what comes into view.
   const renderItem = useCallback<ListRenderItem<Item>>(
     ({ item }) =>
-      item.key === 'inputs' || item.key === 'monthOne' ? (
+      item.key === 'monthOne' ? (
         drawItem(item)
       ) : (
         <SkippedOffscreen estimatedHeight={ESTIMATED_HEIGHTS[item.kind]}>{drawItem(item)}</SkippedOffscreen>
@@ -134,8 +135,8 @@ function CompareBody({ from }: { readonly from: LoanType }) {
         extraData={renderItem}
         renderItem={renderItem}
         keyExtractor={(item) => item.key}
-        // The inputs and month one draw in the first frame; the rest follow in the list's next batches.
-        initialNumToRender={2}
+        // Month one draws in the first frame; the rest follow in the list's next batches.
+        initialNumToRender={1}
         // Two screens either side of the one in view: a key typed above redraws every drawn year row of the schedules below.
         windowSize={5}
         keyboardShouldPersistTaps="handled"

@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 import type { LoanType } from '../../engine';
-import { crossoverText, horizonText, LEFT_OUT_NOTE, namesText, wholeDollars, type Comparison, type Horizon } from '../../engine/compare';
+import { crossoverText, horizonText, LEFT_OUT_NOTE, wholeDollars, type Comparison, type Horizon } from '../../engine/compare';
 import { useCompareLayout } from './compareLayout';
+import { LowestMark } from './LowestMark';
 import { ProgrammeHeads } from './ProgrammeHeads';
 import { PROGRAMME, PROGRAMMES } from '../../engine/programmes';
 
@@ -57,40 +58,35 @@ export const CostTable = memo(function CostTable({ comparison, highlighted, onCh
   );
 });
 
+/** A row of costs: the lowest in bold, and the first of them marked once with the names of all. */
 function HorizonRow({ horizon, highlighted }: { readonly horizon: Horizon; readonly highlighted: LoanType }) {
   const { styles } = useCompareLayout();
   const id = horizonId(horizon);
   const label = horizonText(horizon);
+  const marked = horizon.lowest[0];
   return (
-    <View>
-      <View style={styles.row}>
-        <View style={styles.labelCell}>
-          <Text style={styles.small}>{label}</Text>
-        </View>
-        {PROGRAMMES.map((tag) => {
-          const cost = horizon.costs[tag];
-          const text = cost === undefined ? NO_FIGURE : wholeDollars(cost);
-          const isLowest = horizon.lowest.includes(tag);
-          return (
-            <View
-              key={tag}
-              accessible
-              accessibilityLabel={`${PROGRAMME[tag].name} over ${label}: ${text}${isLowest ? ', lowest' : ''}`}
-              style={[styles.cell, tag === highlighted && styles.highlighted]}
-            >
-              <Text testID={`cost-${tag}-${id}`} style={[styles.cellText, isLowest && styles.strong]}>
-                {text}
-              </Text>
-            </View>
-          );
-        })}
+    <View style={styles.row}>
+      <View style={styles.labelCell}>
+        <Text style={styles.small}>{label}</Text>
       </View>
-      <View style={styles.caption}>
-        <Text style={styles.small}>Lowest: </Text>
-        <Text testID={`lowest-${id}`} style={[styles.small, styles.strong]}>
-          {namesText(horizon.lowest)}
-        </Text>
-      </View>
+      {PROGRAMMES.map((tag) => {
+        const cost = horizon.costs[tag];
+        const text = cost === undefined ? NO_FIGURE : wholeDollars(cost);
+        const isLowest = horizon.lowest.includes(tag);
+        return (
+          <View
+            key={tag}
+            accessible
+            accessibilityLabel={`${PROGRAMME[tag].name} over ${label}: ${text}${isLowest ? ', lowest' : ''}`}
+            style={[styles.cell, tag === highlighted && styles.highlighted]}
+          >
+            <Text testID={`cost-${tag}-${id}`} style={[styles.cellText, isLowest && styles.strong]}>
+              {text}
+            </Text>
+            {tag === marked && <LowestMark testID={`lowest-${id}`} tags={horizon.lowest} />}
+          </View>
+        );
+      })}
     </View>
   );
 }

@@ -3,19 +3,21 @@ import { memo, useCallback } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { showAlert } from '../../platform/alert';
 import { exportTextFile } from '../../platform/exportFile';
-import { scheduleCsv, type Comparison } from '../../engine/compare';
+import { scheduleCsv, type Comparison, type YearMonth } from '../../engine/compare';
 import { useCompareLayout } from './compareLayout';
 
 export const SCHEDULE_FILE = 'kelvory-schedules.csv';
 
-/** Hands the four schedules over as one CSV file: the share sheet on Android, a download in the browser. */
-export const ExportButton = memo(function ExportButton({ comparison }: { readonly comparison: Comparison }) {
+/** Hands the four schedules, each payment with its month, over as one CSV file: the share sheet on Android, a download in the browser. */
+type Props = { readonly comparison: Comparison; readonly firstPayment: YearMonth };
+
+export const ExportButton = memo(function ExportButton({ comparison, firstPayment }: Props) {
   const { styles, colours, font } = useCompareLayout();
   const onExport = useCallback(() => {
-    exportTextFile({ name: SCHEDULE_FILE, text: scheduleCsv(comparison), mimeType: 'text/csv' }).catch(() =>
+    exportTextFile({ name: SCHEDULE_FILE, text: scheduleCsv(comparison, firstPayment), mimeType: 'text/csv' }).catch(() =>
       showAlert('Export', 'The schedules could not be exported.'),
     );
-  }, [comparison]);
+  }, [comparison, firstPayment]);
   return (
     <View style={styles.section}>
       <Pressable

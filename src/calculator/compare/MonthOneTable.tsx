@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import type { LoanType } from '../../engine';
 import { MONTH_ONE_LABELS, MONTH_ONE_ROWS, NO_FEE, type MonthOne } from '../../engine/compare';
 import { useCompareLayout } from './compareLayout';
+import { LowestMark } from './LowestMark';
 import { ProgrammeHeads } from './ProgrammeHeads';
 import { PROGRAMME, PROGRAMMES } from '../../engine/programmes';
 
@@ -23,6 +24,7 @@ export const MonthOneTable = memo(function MonthOneTable({ monthOne, highlighted
             <Text style={styles.small}>{MONTH_ONE_LABELS[row]}</Text>
           </View>
           {PROGRAMMES.map((tag) => {
+            const marked = row === 'monthly' ? monthOne.lowestMonthly[0] : undefined;
             const isLowest = row === 'monthly' && monthOne.lowestMonthly.includes(tag);
             const text = monthOne.cells[row][tag];
             // Money shows with "$" as on the panels, which the stored text may lack.
@@ -44,7 +46,7 @@ export const MonthOneTable = memo(function MonthOneTable({ monthOne, highlighted
                     {text}
                   </Text>
                 </View>
-                {isLowest && <Text style={styles.mark}>Lowest</Text>}
+                {tag === marked && <LowestMark tags={monthOne.lowestMonthly} />}
               </View>
             );
           })}

@@ -33,6 +33,10 @@ type SharedLoan = {
 /** One programme's loan as paid, with its insurance and totals, in whole cents. */
 export type ProgrammeFigures = {
   readonly tag: LoanType;
+  /** The yearly rate as typed, in percent. */
+  readonly rate: string;
+  /** The loan's term in months; the schedule may end earlier. */
+  readonly term: number;
   /** As paid, extras included. */
   readonly schedule: Schedule;
   /** Insurance of each payment of `schedule`. */
@@ -190,6 +194,8 @@ function figuresOf(
   const interestTotal = sumOf(schedule.interest, months);
   const figures: ProgrammeFigures = {
     tag,
+    rate: String(s.interestRate).trim(),
+    term: loan.term,
     schedule,
     insurance,
     paid,

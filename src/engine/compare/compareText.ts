@@ -54,9 +54,9 @@ export function payoffText(figures: ProgrammeFigures, first: YearMonth): string 
   return paymentText(first, figures.schedule.months);
 }
 
-/** "A", "A and B", "A, B and C". */
+/** The programmes' spoken names: "A", "A and B", "A, B and C". */
 export function namesText(tags: readonly LoanType[]): string {
-  const names = tags.map((tag) => PROGRAMME[tag].name);
+  const names = tags.map((tag) => PROGRAMME[tag].spokenName);
   if (names.length <= 1) return names.join('');
   return names.slice(0, -1).join(', ') + ' and ' + names[names.length - 1];
 }

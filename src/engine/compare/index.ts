@@ -40,3 +40,4 @@ export {
 export { CSV_HEADER, scheduleCsv } from './scheduleCsv';
 export { hasExtras, type Extras } from './schedule';
 export { monthsOfYear, yearTotals, type YearTotals } from './yearly';
+export { balanceLine, costLine, lineCrossings, type LineCrossing, type LinePoint, type ProgrammeLine } from './costLines';

@@ -49,13 +49,24 @@ describe('a VA purchase with no down payment', () => {
 });
 
 describe('the schedules as CSV', () => {
-  it('lists every payment of the four programmes under one header, in plain dollars and cents', () => {
-    const lines = scheduleCsv(compareProgrammes(twentyPercentDown().state())).split('\r\n');
-    expect(lines[0]).toBe(CSV_HEADER);
-    expect(lines[1]).toBe('1,Conventional,1199.10,199.10,1000.00,0.00,0.00,199800.90');
-    expect(lines[360]).toBe('360,Conventional,1200.14,1194.17,5.97,0.00,0.00,0.00');
-    expect(lines[361]).toMatch(/^1,FHA,[\d.]+,[\d.]+,[\d.]+,82\.87,0\.00,[\d.]+$/);
-    expect(lines).toHaveLength(1 + 4 * 360 + 1);
+  it('lists every payment of each programme with its month, under a line naming its loan, rate and term, in plain dollars and cents', () => {
+    const lines = scheduleCsv(compareProgrammes(twentyPercentDown().state()), { year: 2027, month: 11 }).split('\r\n');
+    const block = 2 + 360;
+    expect(lines.slice(0, 3)).toEqual([
+      'Conventional,loan 200000.00,rate 6 %,term 30 years',
+      CSV_HEADER,
+      '1,2027-11,Conventional,1199.10,199.10,1000.00,0.00,0.00,199800.90',
+    ]);
+    expect(CSV_HEADER).toBe('month,date,programme,payment,principal,interest,insurance,extra,balance');
+    expect(lines[3]).toMatch(/^2,2027-12,Conventional,/);
+    expect(lines[4]).toMatch(/^3,2028-01,Conventional,/);
+    expect(lines[block - 1]).toBe('360,2057-10,Conventional,1200.14,1194.17,5.97,0.00,0.00,0.00');
+    expect(lines.slice(block, block + 3)).toEqual([
+      'FHA,loan 203500.00,rate 6 %,term 30 years',
+      CSV_HEADER,
+      expect.stringMatching(/^1,2027-11,FHA,[\d.]+,[\d.]+,[\d.]+,82\.87,0\.00,[\d.]+$/),
+    ]);
+    expect(lines).toHaveLength(4 * block + 1);
     expect(lines[lines.length - 1]).toBe('');
   });
 });

@@ -77,13 +77,15 @@ describe('the Compare screen', () => {
       'mi-CONVENTIONAL': '$16,994',
     });
     await expectShown(onCompare('cost-CONVENTIONAL-5'), /^\$\d{2,3},\d{3}$/);
-    await expectShown(onCompare('lowest-term'), /^(Conventional|FHA|VA|USDA)( and (Conventional|FHA|VA|USDA))?$/);
+    await expectShown(onCompare('lowest-term'), 'Lowest');
+    expect(await onCompare('lowest-term').getAttribute('aria-label')).toBe('Lowest: VA');
     await expectShown(onCompare('crossover'), /costs less than|keep the same order/);
     await compareScreen().getByRole('button', { name: 'FHA', pressed: true }).first().waitFor();
     await eventually(async () =>
-      expect(await onCompare('compareChart').getAttribute('aria-label')).toMatch(/^Loan balances over the years: Conventional from \$285,000, paid off Month 360, Jan 2057/),
+      expect(await onCompare('compareChart').getAttribute('aria-label')).toMatch(/^Interest, fees and insurance paid to date: Conventional \$97,428 after 5 years, /),
     );
-    await eventually(async () => expect(await onCompare('compareChart').locator('svg path').count()).toBeGreaterThanOrEqual(4));
+    // Four lines and a ring at each of the four crossings.
+    await eventually(async () => expect(await onCompare('compareChart').locator('svg path').count()).toBe(8));
     await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
     await eventually(async () => expect(await axeViolations(page, '[data-testid="CompareScreen"]')).toEqual([]));
 
@@ -107,14 +109,25 @@ describe('the Compare screen', () => {
     await expectShown(onCompare('payoff-CONVENTIONAL'), 'Month 360, Jan 2057');
   });
 
-  it('downloads the four schedules as one CSV file', async () => {
+  it('downloads the four schedules as one CSV file, each under a line naming its loan, every payment with its month', async () => {
     await openCompare('CONVENTIONAL');
     const [download] = await Promise.all([page.waitForEvent('download'), onCompare('exportSchedule').click()]);
     expect(download.suggestedFilename()).toBe('kelvory-schedules.csv');
     const lines = fs.readFileSync((await download.path()) ?? '', 'utf8').split('\r\n');
-    expect(lines[0]).toBe('month,programme,payment,principal,interest,insurance,extra,balance');
-    expect(lines[1]).toMatch(/^1,Conventional,1801\.39,[\d.]+,1543\.75,125\.88,0\.00,[\d.]+$/);
-    expect(lines).toHaveLength(1 + 4 * 360 + 1);
+    expect(lines.slice(0, 2)).toEqual(['Conventional,loan 285000.00,rate 6.5 %,term 30 years', 'month,date,programme,payment,principal,interest,insurance,extra,balance']);
+    expect(lines[2]).toMatch(/^1,2027-02,Conventional,1801\.39,[\d.]+,1543\.75,125\.88,0\.00,[\d.]+$/);
+    expect(lines[2 + 360]).toBe('FHA,loan 289988.00,rate 6.5 %,term 30 years');
+    expect(lines).toHaveLength(4 * (2 + 360) + 1);
+  });
+
+  it('reads from month one and the costs down to the inputs, and charts the balance as its second view', async () => {
+    await openCompare('CONVENTIONAL');
+    const tops = await Promise.all(['m1-monthly-USDA', 'cost-USDA-term', 'compareChart', 'firstPayment'].map(async (id) => (await onCompare(id).boundingBox())?.y ?? NaN));
+    expect([...tops].sort((a, b) => a - b)).toEqual(tops);
+    await onCompare('chartView-balance').click();
+    await eventually(async () => expect(await onCompare('compareChart').getAttribute('aria-label')).toMatch(/^Loan balances over the years: Conventional from \$285,000, /));
+    await eventually(async () => expect(await onCompare('compareChart').locator('svg path').count()).toBe(4));
+    expect(await onCompare('chartView-balance').getAttribute('aria-checked')).toBe('true');
   });
 
   it('opens a year of a schedule to its months', async () => {

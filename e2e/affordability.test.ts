@@ -96,6 +96,19 @@ describe('what can they buy', () => {
     );
   });
 
+  it('lines up the four "Use this price" buttons, whichever limit a column names', async () => {
+    await enterCalculation();
+    await openAffordability('CONVENTIONAL');
+    await typeKeys(screenBox('afford-income'), '10,000');
+    await typeKeys(screenBox('afford-debts'), '500');
+    await expectAllShown(screenBox, { 'afford-limit-VA': 'Debt ratio', 'afford-limit-FHA': 'Housing ratio' });
+    const tags: readonly LoanTab[] = ['CONVENTIONAL', 'FHA', 'VA', 'USDA'];
+    await eventually(async () => {
+      const tops = await Promise.all(tags.map(async (tag) => Math.round((await screenBox(`afford-use-${tag}`).boundingBox())?.y ?? NaN)));
+      expect(tops.map((top) => top - (tops[0] ?? 0))).toEqual([0, 0, 0, 0]);
+    });
+  });
+
   it("a record reopened from the history leaves the last buyer's income, debts and cash behind", async () => {
     await page.evaluate((text) => window.localStorage.setItem('products', text), JSON.stringify([savedRecord({ name_data: 'Reo' })]));
     await enterCalculation();
@@ -159,8 +172,8 @@ describe('what can they buy', () => {
           .map((element) => element.textContent),
       );
     await eventually(async () => expect(await smallTexts()).toEqual([]));
-    // The title bar and the screen's own heading.
-    await eventually(async () => expect(await page.getByTestId('AffordabilityScreen').getByText('What can they buy?', { exact: true }).count()).toBe(2));
+    // In the title bar only.
+    await eventually(async () => expect(await page.getByTestId('AffordabilityScreen').getByText('What can they buy?', { exact: true }).count()).toBe(1));
     await expectNone(screenBox('afford-income'), page.getByTestId('AffordabilityScreen').getByText('Kelvory', { exact: true }));
   });
 });

@@ -117,6 +117,27 @@ describe('inputs and lists', () => {
     await expectShown(field(page, 'FHA', 'purchasePricePre'), '250,000');
   });
 
+  it("the USDA fee's fixed 1.01 and its % sign share one line at 412 units wide", async () => {
+    await selectTab(page, 'USDA');
+    const fee = field(page, 'USDA', 'fixed-USDAMip');
+    await expectShown(fee, '1.01');
+    // The glyphs' own boxes: the text's box spans the rest of its input box.
+    const boxes = () =>
+      fee.evaluate((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        const text = range.getBoundingClientRect();
+        const sign = element.nextElementSibling?.getBoundingClientRect();
+        return { textMiddle: text.top + text.height / 2, textRight: text.right, signMiddle: sign ? sign.top + sign.height / 2 : NaN, signLeft: sign?.left ?? NaN, sign: element.nextElementSibling?.textContent };
+      });
+    await eventually(async () => {
+      const { textMiddle, textRight, signMiddle, signLeft, sign } = await boxes();
+      expect(sign).toBe('%');
+      expect(Math.abs(textMiddle - signMiddle)).toBeLessThan(2);
+      expect(signLeft).toBeGreaterThanOrEqual(textRight - 1);
+    });
+  });
+
   it('the price clear icon empties the price box only', async () => {
     await typeKeys(field(page, 'CONVENTIONAL', 'purchasePricePre'), '200000');
     await typeKeys(field(page, 'CONVENTIONAL', 'downPaymentPercent'), '10');

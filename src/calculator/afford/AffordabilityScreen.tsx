@@ -67,9 +67,6 @@ export function AffordabilityScreen() {
     <SafeAreaView testID="AffordabilityScreen" style={[styles.screen, { backgroundColor: colours.background }]}>
       <AppHeader title="What can they buy?" back />
       <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
-        <Text role="heading" style={[styles.title, { color: colours.accent }]}>
-          What can they buy?
-        </Text>
         <View style={styles.section}>
           <AffordInput colours={colours} field="income" label="Gross monthly income" sign="$" placeholder="0.00" error={errors.income} />
           <AffordInput
@@ -139,7 +136,6 @@ export function AffordabilityScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { padding: 10, paddingBottom: 24 },
-  title: { fontSize: 20, fontWeight: 'bold', marginBottom: 8 },
   section: { marginBottom: 12 },
   sectionTitle: { fontSize: 15, fontWeight: '600', marginBottom: 4 },
   limitRow: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 3 },
@@ -148,5 +144,6 @@ const styles = StyleSheet.create({
   limitHead: { flex: 1, fontSize: 12, textAlign: 'center' },
   guideline: { fontSize: 12, marginTop: 6 },
   answerMessage: { fontSize: 15, fontWeight: '600', textAlign: 'center', paddingVertical: 16, paddingHorizontal: 8 },
-  columns: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 12 },
+  // The columns stretch to the tallest, so that each one's button sits at the same height at its foot.
+  columns: { flexDirection: 'row', alignItems: 'stretch', marginBottom: 12 },
 });

@@ -74,6 +74,15 @@ function ColumnView({ tag, column, colours, onUse }: ViewProps) {
             value={'$' + currencyFormatPI(result.figures.cashToClose / 100)}
             colours={colours}
           />
+        </>
+      )}
+      {notes.map((note) => (
+        <Text key={note} style={[styles.note, { color: colours.text }]}>
+          {note}
+        </Text>
+      ))}
+      {result.kind === 'price' && (
+        <View style={styles.foot}>
           <Pressable
             testID={`afford-use-${tag}`}
             role="button"
@@ -83,13 +92,8 @@ function ColumnView({ tag, column, colours, onUse }: ViewProps) {
           >
             <Text style={styles.useText}>Use this price</Text>
           </Pressable>
-        </>
+        </View>
       )}
-      {notes.map((note) => (
-        <Text key={note} style={[styles.note, { color: colours.text }]}>
-          {note}
-        </Text>
-      ))}
     </View>
   );
 }
@@ -103,7 +107,9 @@ const styles = StyleSheet.create({
   value: { fontSize: 14, fontWeight: '600' },
   message: { fontSize: 13, marginTop: 6 },
   note: { fontSize: 12, marginTop: 6, fontStyle: 'italic' },
-  use: { minHeight: 48, borderRadius: 6, marginTop: 10, paddingHorizontal: 4, alignItems: 'center', justifyContent: 'center' },
+  // The button sits at the column's foot, below its notes, so the four buttons line up.
+  foot: { marginTop: 'auto', paddingTop: 10 },
+  use: { minHeight: 48, borderRadius: 6, paddingHorizontal: 4, alignItems: 'center', justifyContent: 'center' },
   useText: { color: ON_ACCENT, fontSize: 13, fontWeight: 'bold', textAlign: 'center' },
   pressed: { opacity: 0.6 },
 });

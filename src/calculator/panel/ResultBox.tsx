@@ -41,7 +41,7 @@ export const FixedBox = memo(function FixedBox({ cell }: { readonly cell: FixedC
   return (
     <View style={[styles.box, { backgroundColor: paletteColour(theme, 'inputBackground') }]}>
       {cell.box === 'text' ? (
-        <Text testID={cell.testID} accessibilityLabel={`${cell.label}, ${cell.text}`} style={[styles.boxText, colour]}>
+        <Text testID={cell.testID} accessibilityLabel={`${cell.label}, ${cell.text}`} style={[styles.fixedText, colour]}>
           {cell.text}
         </Text>
       ) : (

@@ -33,6 +33,8 @@ export function layoutFor({ width, wp, hp, rf }: Sizing) {
       wide: { width: column.input + column.result },
       box,
       boxText: { flex: 1, fontSize: font, paddingVertical: 0, paddingHorizontal: 0, textAlign: 'right', minWidth: 0, height: '100%' },
+      // A plain text in a box is as tall as its line, so the box centres it on the line of its sign.
+      fixedText: { flex: 1, fontSize: font, textAlign: 'right', minWidth: 0 },
       wideText: { textAlign: 'left' },
       inputHolder: { flex: 1, height: '100%', minWidth: 0 },
       heldText: { width: '100%' },

@@ -1,5 +1,5 @@
 import Entypo from '@expo/vector-icons/Entypo';
-import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
+import { useIsFocused, useNavigationState, useRoute, type RouteProp } from '@react-navigation/native';
 import { Activity, memo, startTransition, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -12,14 +12,14 @@ import {
 } from 'react-native-tab-view';
 import { byProgramme, PROGRAMME, PROGRAMMES, type LoanType } from '../engine';
 import { CalculatorPanel } from '../calculator/panel/CalculatorPanel';
-import { HoldWhileCovered } from '../platform/coveredScreen';
+import { HoldWhileCovered, laidOver } from '../platform/coveredScreen';
 import { TITLE_FONT } from '../platform/fonts';
 import { useArrowKeys, type KeyStep } from '../platform/keyboard';
 import { SLIDES_TO_PRESSED_TAB } from '../platform/pager';
 import { MIN_TOUCH, useSizing } from '../platform/sizing';
 import { createValueStore, type ValueStore } from '../state';
 import { AddMobe } from '../shared/AddMobe';
-import type { RootStackParamList } from '../shared/navigationTypes';
+import { isLaidOverScreen, type RootStackParamList } from '../shared/navigationTypes';
 import { useNavigate } from '../shared/useNavigate';
 import { usePaletteColour } from '../shared/usePalette';
 import { useShownTabs } from './useShownTabs';
@@ -107,6 +107,8 @@ function LoanTab(props: LoanTabProps) {
 export function HomeScreen() {
   const navigate = useNavigate();
   const isFocused = useIsFocused();
+  // A screen laid over this one leaves it laid out beneath; any other screen above hides it.
+  const isLaidOver = useNavigationState((state) => isLaidOverScreen(state.routes[state.index]?.name ?? 'HomeScreen'));
   const { width, wp, hp } = useSizing();
   // The tab bar shows a new selection at once; the pager and the panels follow in a transition.
   const [selected] = useState(() => createValueStore(0));
@@ -165,7 +167,7 @@ export function HomeScreen() {
   );
 
   return (
-    <SafeAreaView testID="HomeScreen" style={[styles.screen, { backgroundColor: background }]}>
+    <SafeAreaView testID="HomeScreen" style={[styles.screen, { backgroundColor: background }, isLaidOver && laidOver.beneathStyle]}>
       <View style={[styles.titleBar, { backgroundColor: background }]}>
         <Image source={logo} style={styles.logo} accessibilityIgnoresInvertColors />
         <Text style={[styles.title, { color: purpleText }]}>Kelvory</Text>
@@ -173,7 +175,7 @@ export function HomeScreen() {
           <Entypo name="info-with-circle" size={35} color={purpleText} />
         </Pressable>
       </View>
-      <HoldWhileCovered isCovered={!isFocused}>
+      <HoldWhileCovered isCovered={!isFocused && !isLaidOver}>
         <TabView
           navigationState={navigationState}
           renderScene={renderScene}

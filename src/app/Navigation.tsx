@@ -1,11 +1,12 @@
 import { DefaultTheme, NavigationContainer, type InitialState, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
+import { laidOver } from '../platform/coveredScreen';
 import { backToTopLayer } from '../platform/systemBack';
 import { OnboardingScreen } from '../onboarding/OnboardingScreen';
 import { lazyScreen, preloadWhenIdle } from './lazyScreen';
 import { linking } from './linking';
-import type { RootStackParamList } from '../shared/navigationTypes';
+import { isLaidOverScreen, type RootStackParamList } from '../shared/navigationTypes';
 import { usePaletteColour } from '../shared/usePalette';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -14,6 +15,11 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const START: InitialState = { routes: [{ name: 'OnboardingScreen' }] };
 
 const documentTitle = { formatter: () => 'Kelvory' };
+
+const screenOptions = ({ route }: { route: { name: keyof RootStackParamList } }) => ({
+  headerShown: false,
+  ...(isLaidOverScreen(route.name) ? laidOver.options : {}),
+});
 
 // A back request (in the browser, its back button) first closes an open list or dialog.
 const screenListeners = {
@@ -56,7 +62,7 @@ export function Navigation() {
 
   return (
     <NavigationContainer linking={linking} initialState={START} theme={theme} documentTitle={documentTitle}>
-      <Stack.Navigator initialRouteName="OnboardingScreen" screenOptions={{ headerShown: false }} screenListeners={screenListeners}>
+      <Stack.Navigator initialRouteName="OnboardingScreen" screenOptions={screenOptions} screenListeners={screenListeners}>
         <Stack.Screen name="OnboardingScreen" component={OnboardingScreen} />
         <Stack.Screen name="FeedbackScreen" component={RequestScreen} />
         <Stack.Screen name="HomeScreen" component={HomeScreen} />

@@ -15,3 +15,10 @@ export type RootStackParamList = {
 };
 
 export type RouteName = keyof RootStackParamList;
+
+/** The screens laid over the tab host, which stays laid out beneath them. */
+const LAID_OVER_SCREENS: ReadonlySet<string> = new Set<RouteName>(['CompareScreen']);
+
+export function isLaidOverScreen(name: string): boolean {
+  return LAID_OVER_SCREENS.has(name);
+}

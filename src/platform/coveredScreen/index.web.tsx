@@ -1,5 +1,6 @@
 import { Activity } from 'react';
-import type { HoldWhileCoveredProps } from './types';
+import type { ViewStyle } from 'react-native';
+import type { HoldWhileCoveredProps, LaidOver } from './types';
 
 /**
  * The browser's screen stack hides a covered screen, which then measures 0 wide: the content is
@@ -9,3 +10,13 @@ import type { HoldWhileCoveredProps } from './types';
 export function HoldWhileCovered({ isCovered, children }: HoldWhileCoveredProps) {
   return <Activity mode={isCovered ? 'hidden' : 'visible'}>{children}</Activity>;
 }
+
+/**
+ * A screen laid over the tab host leaves it laid out beneath, only invisible: opening and leaving
+ * the upper one then neither hides nor shows again the whole of the tab host's content, which costs
+ * a frame. React Native's style types know no visibility, which react-native-web hands to the page.
+ */
+export const laidOver: LaidOver = {
+  options: { presentation: 'transparentModal' },
+  beneathStyle: { visibility: 'hidden' } as unknown as ViewStyle,
+};

@@ -109,7 +109,32 @@ export function HomeScreen() {
   const isFocused = useIsFocused();
   // A screen laid over this one leaves it laid out beneath; any other screen above hides it.
   const isLaidOver = useNavigationState((state) => isLaidOverScreen(state.routes[state.index]?.name ?? 'HomeScreen'));
-  const { width, wp, hp } = useSizing();
+  const { hp } = useSizing();
+  const background = usePaletteColour('background');
+  const purpleText = usePaletteColour('purpleText');
+
+  return (
+    <SafeAreaView testID="HomeScreen" style={[styles.screen, { backgroundColor: background }, isLaidOver && laidOver.beneathStyle]}>
+      <View style={[styles.titleBar, { backgroundColor: background }]}>
+        <Image source={logo} style={styles.logo} accessibilityIgnoresInvertColors />
+        <Text style={[styles.title, { color: purpleText }]}>Kelvory</Text>
+        <Pressable testID="info" role="button" accessibilityLabel="Information" onPress={() => navigate('InfoScreen')} style={styles.info}>
+          <Entypo name="info-with-circle" size={35} color={purpleText} />
+        </Pressable>
+      </View>
+      <HoldWhileCovered isCovered={!isFocused && !isLaidOver}>
+        <TabHost />
+      </HoldWhileCovered>
+      <View style={[styles.bannerStrip, { height: hp(9) }]}>
+        <AddMobe />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+/** The four tabs and their panels; a screen opened or closed over the tab host does not redraw them. */
+const TabHost = memo(function TabHost() {
+  const { width, wp } = useSizing();
   // The tab bar shows a new selection at once; the pager and the panels follow in a transition.
   const [selected] = useState(() => createValueStore(0));
   const [index, setIndex] = useState(0);
@@ -126,7 +151,6 @@ export function HomeScreen() {
     if (typeInto !== undefined) select(PROGRAMMES.indexOf(typeInto));
   }, [select, typeInto]);
   const background = usePaletteColour('background');
-  const purpleText = usePaletteColour('purpleText');
   const inputBackground = usePaletteColour('inputBackground');
   const inputText = usePaletteColour('inputText');
   const darkText = usePaletteColour('darkText');
@@ -167,52 +191,38 @@ export function HomeScreen() {
   );
 
   return (
-    <SafeAreaView testID="HomeScreen" style={[styles.screen, { backgroundColor: background }, isLaidOver && laidOver.beneathStyle]}>
-      <View style={[styles.titleBar, { backgroundColor: background }]}>
-        <Image source={logo} style={styles.logo} accessibilityIgnoresInvertColors />
-        <Text style={[styles.title, { color: purpleText }]}>Kelvory</Text>
-        <Pressable testID="info" role="button" accessibilityLabel="Information" onPress={() => navigate('InfoScreen')} style={styles.info}>
-          <Entypo name="info-with-circle" size={35} color={purpleText} />
-        </Pressable>
-      </View>
-      <HoldWhileCovered isCovered={!isFocused && !isLaidOver}>
-        <TabView
-          navigationState={navigationState}
-          renderScene={renderScene}
-          onIndexChange={select}
-          onSwipeStart={onSwipeStart}
-          onTabSelect={onTabSelect}
-          initialLayout={{ width }}
-          animationEnabled={SLIDES_TO_PRESSED_TAB}
-          lazy={false}
-          // Without this the other three panels would be built one tick after the first.
-          lazyPreloadDistance={TABS.length - 1}
-          commonOptions={labelOptions}
-          style={{ backgroundColor: background }}
-          renderTabBar={(props) => (
-            <TabBar
-              {...props}
-              jumpTo={SLIDES_TO_PRESSED_TAB ? props.jumpTo : jumpTo}
-              layout={{ width: barWidth, height: TAB_HEIGHT }}
-              gap={TAB_GAP}
-              activeColor={darkText}
-              inactiveColor={inputText}
-              style={[styles.tabBar, { width: barWidth, backgroundColor: inputBackground }]}
-              tabStyle={styles.tab}
-              indicatorStyle={[styles.indicator, { backgroundColor: background }]}
-              renderTabBarItem={({ key, ...item }) => (
-                <LoanTab key={key} {...item} width={widths[item.route.key]} onStep={onStep} keyMoves={keyMoves} selected={selected} />
-              )}
-            />
+    <TabView
+      navigationState={navigationState}
+      renderScene={renderScene}
+      onIndexChange={select}
+      onSwipeStart={onSwipeStart}
+      onTabSelect={onTabSelect}
+      initialLayout={{ width }}
+      animationEnabled={SLIDES_TO_PRESSED_TAB}
+      lazy={false}
+      // Without this the other three panels would be built one tick after the first.
+      lazyPreloadDistance={TABS.length - 1}
+      commonOptions={labelOptions}
+      style={{ backgroundColor: background }}
+      renderTabBar={(props) => (
+        <TabBar
+          {...props}
+          jumpTo={SLIDES_TO_PRESSED_TAB ? props.jumpTo : jumpTo}
+          layout={{ width: barWidth, height: TAB_HEIGHT }}
+          gap={TAB_GAP}
+          activeColor={darkText}
+          inactiveColor={inputText}
+          style={[styles.tabBar, { width: barWidth, backgroundColor: inputBackground }]}
+          tabStyle={styles.tab}
+          indicatorStyle={[styles.indicator, { backgroundColor: background }]}
+          renderTabBarItem={({ key, ...item }) => (
+            <LoanTab key={key} {...item} width={widths[item.route.key]} onStep={onStep} keyMoves={keyMoves} selected={selected} />
           )}
         />
-      </HoldWhileCovered>
-      <View style={[styles.bannerStrip, { height: hp(9) }]}>
-        <AddMobe />
-      </View>
-    </SafeAreaView>
+      )}
+    />
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import {
   BASE_URL,
+  button,
   eventually,
   expectAllShown,
   expectNone,
@@ -74,6 +75,9 @@ describe('fee tables', () => {
     await page.getByTestId('HomeScreen').waitFor({ state: 'visible' });
     await expectAllShown(va, { VAMip: '2.15', VAMipOutputPre: '6,450', totalLoanVAPre: '306,450', totalMonthlyPaymentsVA: '$2,386.97' });
     await eventually(async () => expect(await storedItem(page, '@MyApp:feeTables')).toBe('"2023"'));
+    await button(page, 'VA', 'email-send').click();
+    const [link] = await opened(1);
+    expect(new URL(link ?? '').searchParams.get('body')).toMatch(/\n VA Funding Fee: \$6,450\n[^]*\n Tot Mo Pmts: \$2,386\.97\n Fee tables: In force since April 2023$/);
 
     await page.goto(BASE_URL);
     await page.getByTestId('accept').click();

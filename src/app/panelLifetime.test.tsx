@@ -35,9 +35,6 @@ function selectTab(title: string) {
   fireEvent.press(screen.getByRole('tab', { name: title }));
 }
 
-// The first case loads every later screen's modules, which takes seconds on a busy machine.
-jest.setTimeout(30_000);
-
 describe('the panels under the screens above the tab host', () => {
   // The tab bar's list draws its cells on a timer after a tab is pressed.
   beforeEach(() => jest.useFakeTimers());

@@ -35,3 +35,6 @@ export {
   PROGRAMMES,
   type Programme,
 } from './programmes';
+export { CHOOSE_SCORE_MESSAGE, CHOOSE_VA_TYPE_MESSAGE, missingInputOf } from './completeness';
+export { eligibilityOf, type EligibilityInputs } from './eligibility';
+export { programmeInputProblem, sharedInputProblem } from './inputChecks';

@@ -15,6 +15,9 @@ export type ProgrammeFields = {
   readonly total: CalcField;
 };
 
+/** A rate the programme takes as typed, or as a choice sets it, in percent: its field and what a message calls it. */
+export type TypedRate = { readonly field: CalcField; readonly name: string };
+
 /** A programme's up-front fee: its caption and the fee, plain and grouped. */
 export type UpFrontFee = { readonly caption: string; readonly plain: CalcField; readonly text: CalcField };
 
@@ -26,6 +29,8 @@ export type Programme = {
   readonly fields: ProgrammeFields;
   /** Conventional takes no up-front fee: its total loan is the loan amount. */
   readonly fee?: UpFrontFee;
+  /** The insurance or fee rate typed into its panel; USDA's are fixed. */
+  readonly typedRate?: TypedRate;
 };
 
 /** The four programmes in the order they are compared and shown. */
@@ -44,6 +49,7 @@ export const PROGRAMME: Readonly<Record<LoanType, Programme>> = {
       other: 'otherMonthlyPayments',
       total: 'totalMonthlyPayments',
     },
+    typedRate: { field: 'monthlyPMIInput', name: 'PMI rate' },
   },
   FHA: {
     name: 'FHA',
@@ -58,6 +64,7 @@ export const PROGRAMME: Readonly<Record<LoanType, Programme>> = {
       total: 'totalMonthlyPaymentsFHA',
     },
     fee: { caption: 'FHA Up Front MIP', plain: 'fhaMipOutput', text: 'fhaMipOutputPre' },
+    typedRate: { field: 'monthlyPMIInputFHA', name: 'FHA MIP rate' },
   },
   VA: {
     name: 'VA',
@@ -72,6 +79,7 @@ export const PROGRAMME: Readonly<Record<LoanType, Programme>> = {
       total: 'totalMonthlyPaymentsVA',
     },
     fee: { caption: 'VA Funding Fee', plain: 'VAMipOutput', text: 'VAMipOutputPre' },
+    typedRate: { field: 'VAMip', name: 'VA funding fee' },
   },
   USDA: {
     name: 'USDA',

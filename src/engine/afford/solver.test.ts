@@ -181,15 +181,15 @@ describe('the FHA premium step above a base loan of 726,200', () => {
       limit: 'Target payment',
       cashToClose: 4891514,
       loanAmount: 726199,
-      marks: ['check the county limit'],
+      marks: ["Check the county's FHA limit"],
     });
   });
 });
 
 describe('the dated county loan limits', () => {
   it.each<[LoanType, string, string[]]>([
-    ['CONVENTIONAL', '28,000', ['jumbo unless in a high-cost county']],
-    ['FHA', '17,000', ['check the county limit']],
+    ['CONVENTIONAL', '28,000', ['Above the conforming limit: jumbo unless in a high-cost county']],
+    ['FHA', '17,000', ["Check the county's FHA limit"]],
     ['VA', '28,000', []],
     ['USDA', '28,000', []],
   ])('marks a %s loan above its limit', (tag, target, marks) => {
@@ -211,8 +211,8 @@ describe('notes on a column', () => {
     if (answer.kind !== 'columns') throw new Error(answer.message);
     expect(TAGS.map((tag) => answer.columns[tag].heading)).toEqual(Array(4).fill('at 3.25 % down'));
     expect(notes(answer, 'CONVENTIONAL')).toEqual([]);
-    expect(notes(answer, 'FHA')).toEqual(['Below the 3.5 % minimum down payment']);
-    expect(notes(solve(calculator('2').state(), { income: '10000' }), 'CONVENTIONAL')).toEqual(['Below the 3 % minimum down payment']);
+    expect(notes(answer, 'FHA')).toEqual(['FHA needs at least 3.5 % down']);
+    expect(notes(solve(calculator('2').state(), { income: '10000' }), 'CONVENTIONAL')).toEqual(['Conventional needs at least 3 % down']);
   });
 
   it('says that a custom insurance rate is not kept, and works out the table rate', () => {
@@ -227,8 +227,8 @@ describe('notes on a column', () => {
     const answer = solve(calculator('0').state(), { income: '10000' });
     expect(TAGS.map((tag) => figuresOf(answer, tag).limit)).toEqual(['Housing ratio', 'Housing ratio', 'Debt ratio', 'Housing ratio']);
     expect(TAGS.map((tag) => notes(answer, tag))).toEqual([
-      ['Below the 3 % minimum down payment'],
-      ['Below the 3.5 % minimum down payment'],
+      ['Conventional needs at least 3 % down'],
+      ['FHA needs at least 3.5 % down'],
       [],
       [],
     ]);

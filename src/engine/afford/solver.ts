@@ -1,7 +1,8 @@
 import type { CalcField, FieldValue, UserState } from '../../state';
 import { finalValues, numericValue, recalcInputsOf, recalculate, type LoanType } from '..';
 import type { AffordValues, Cents, MilliPercent, RatioLimits } from './affordInputs';
-import { GUIDELINES } from './guidelines';
+import { downPaymentMark } from '../eligibility';
+import { yearlyCostProblem } from '../inputChecks';
 import { loanLimitMarks } from './loanLimits';
 import { priceProbe, type AtPrice, type PriceProbe } from './priceProbe';
 import { byProgramme } from '../programmes';
@@ -25,7 +26,7 @@ export type PriceFigures = {
   readonly limit: BindingLimit;
   readonly cashToClose: Cents;
   readonly loanAmount: number;
-  /** Loan-limit marks such as "check the county limit". */
+  /** Loan-limit marks such as "Check the county's FHA limit". */
   readonly marks: readonly string[];
 };
 
@@ -143,12 +144,14 @@ export type Solving = {
 /** What a column says besides its figures: a down payment under the minimum, a typed rate that is not kept. */
 function columnNotes(tag: LoanType, { state, next }: Solving): string[] {
   const notes: string[] = [];
-  const { minDownPercent } = GUIDELINES[tag];
-  if (numericValue(state.downPaymentPercent) < minDownPercent) notes.push(`Below the ${minDownPercent} % minimum down payment`);
+  const down = downPaymentMark(tag, state.downPaymentPercent);
+  if (down !== undefined) notes.push(down);
   for (const [programme, field, words] of TABLE_RATES) {
     const table = next[field];
     if (programme !== tag || table === undefined || numericValue(table) === numericValue(state[field])) continue;
-    notes.push(`${words} of ${String(state[field])} % is not kept: the table's ${String(table)} % is used`);
+    // A typed rate that is no number is not repeated, so the column never shows "NaN" or "Infinity".
+    const typed = Number.isFinite(numericValue(state[field])) ? ` of ${String(state[field])} %` : '';
+    notes.push(`${words}${typed} is not kept: the table's ${String(table)} % is used`);
   }
   return notes;
 }
@@ -169,6 +172,8 @@ function blocker(state: UserState, values: AffordValues): string | undefined {
   }
   const percent = numericValue(state.downPaymentPercent);
   if (!(percent >= 0 && percent < 100)) return 'Type a down payment from 0 to under 100 % in the calculator';
+  const costs = yearlyCostProblem(state);
+  if (costs !== undefined) return `${costs} in the calculator`;
   if (values.income !== undefined && values.debts >= values.income) {
     return 'The monthly debts are as high as the income: nothing is left for a housing payment';
   }

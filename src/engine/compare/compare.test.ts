@@ -1,14 +1,13 @@
 import type { UserState } from '../../state';
 import { testPanel, WORKED_EXAMPLE_STORED, type StoredFields, type TestPanel } from '../../calculator/__fixtures__/panelFixture';
 import { setCustomScore } from '../../calculator/handlers/creditScore';
+import { haldleVAFundingFee } from '../../calculator/handlers/vaChoices';
 import type { LoanType } from '../loanType';
 import { editDownPaymentPercent, editInterestRate, editTerms, PPP } from '../../calculator/handlers/recalculation';
 import {
-  CHOOSE_SCORE_NOTE,
   compareProgrammes,
   costAfter,
   DOWN_PAYMENT_MESSAGE,
-  LOW_DOWN_NOTE,
   NO_PMI_NOTE,
   PRICE_MESSAGE,
   RATE_MESSAGE,
@@ -16,7 +15,7 @@ import {
   type Comparison,
   type ProgrammeFigures,
 } from './compare';
-import { insuranceEndText, namesText, type YearMonth } from './compareText';
+import { crossoverText, insuranceEndText, namesText, type YearMonth } from './compareText';
 import type { Extras } from './schedule';
 import { PROGRAMMES } from '../programmes';
 
@@ -68,9 +67,9 @@ describe('Conventional PMI', () => {
     expect(f.schedule.balance[179]).toBeGreaterThan(0.78 * 250000 * 100);
   });
 
-  it('asks for a score above 80 % without one, and charges nothing', () => {
+  it('charges nothing above 80 % without a score, and leaves the asking to the column', () => {
     const f = figures(compared({ ...WORKED, percent: '10' }), 'CONVENTIONAL');
-    expect([f.notes, f.insuranceEnd]).toEqual([[CHOOSE_SCORE_NOTE], 0]);
+    expect([f.notes, f.insuranceEnd]).toEqual([[], 0]);
   });
 
   it('charges a custom rate chosen without a score', () => {
@@ -79,10 +78,6 @@ describe('Conventional PMI', () => {
     // 270,000 × 0.5 % ÷ 12 = 112.50 a month.
     const f = figures(compareProgrammes(panel.state()), 'CONVENTIONAL');
     expect([f.notes, f.insurance[0]]).toEqual([[], 11250]);
-  });
-
-  it('says a loan above 97 % needs 3 % down', () => {
-    expect(figures(compared({ ...WORKED, percent: '2' }, { score: 2 }), 'CONVENTIONAL').notes).toEqual([LOW_DOWN_NOTE]);
   });
 });
 
@@ -139,8 +134,10 @@ describe('costs over time', () => {
   });
 
   it('names every programme of a tie as the lowest', () => {
-    // No PMI at 20 % down and no VA purchase type chosen: Conventional and VA amortise the same loan.
-    const c = compared(loan);
+    // No PMI at 20 % down, and a veteran exempt from the funding fee: Conventional and VA amortise the same loan.
+    const panel = typedPanel(loan, { purchasTypeDPValue: 1, useTypeValue: 1 });
+    haldleVAFundingFee(panel, '0');
+    const c = compareProgrammes(panel.state());
     expect(c.horizons.every((h) => namesText(h.lowest) === 'Conventional and VA')).toBe(true);
   });
 
@@ -157,6 +154,28 @@ describe('costs over time', () => {
         }
       }
     }
+  });
+});
+
+describe('a programme whose insurance or fee is left out', () => {
+  // The buyer across the desk: 425,000 with 5 % down at 6.5 % over 30 years.
+  const BUYER: Loan = { price: '425000', percent: '5', rate: '6.5', term: '30' };
+
+  it('keeps its costs but takes no Lowest and no crossover: without a score or a VA choice USDA is the lowest', () => {
+    const c = compared(BUYER);
+    // Conventional without PMI and VA without a fee cost the same 2,551.97 a month and would be the lowest.
+    expect(c.horizons[0]?.costs).toEqual({ CONVENTIONAL: 12732285, FHA: 14641119, VA: 12732285, USDA: 13961201 });
+    expect(c.horizons.map((h) => h.lowest)).toEqual(Array(5).fill(['USDA']));
+    expect(c.crossovers).toEqual([]);
+  });
+
+  it.each<[string, StoredFields, LoanType[], string[]]>([
+    ['a score leaves VA out', { score: 2 }, ['CONVENTIONAL', 'CONVENTIONAL', 'USDA', 'CONVENTIONAL', 'CONVENTIONAL'], ['Conventional costs less than USDA in years 1\u20137, USDA in years 8\u201313, Conventional from year 14']],
+    ['a VA choice leaves Conventional out', { purchasTypeDPValue: 1, useTypeValue: 1 }, Array(5).fill('VA'), ['USDA costs less than VA in years 1\u20132, VA from year 3']],
+  ])('takes its place once completed: %s', (_, stored, lowest, crossovers) => {
+    const c = compared(BUYER, stored);
+    expect(c.horizons.map((h) => h.lowest)).toEqual(lowest.map((tag) => [tag]));
+    expect(c.crossovers.map(crossoverText)).toEqual(crossovers);
   });
 });
 

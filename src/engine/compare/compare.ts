@@ -1,21 +1,16 @@
 import type { UserState } from '../../state';
 import type { LoanType } from '../loanType';
 import { USDA_ANNUAL_RATE } from '../tables';
-import { numericValue } from '../values';
+import { missingInputOf } from '../completeness';
+import { DOWN_PAYMENT_MESSAGE, programmeInputProblem, RECALCULATE_MESSAGE, sharedInputProblem, termMonths } from '../inputChecks';
 import { centsOf, exactValue, floorOf, halfUpScaler, isAbove, minus, ratio, times, type Ratio } from './exactDecimal';
 import { conventionalPlan, yearlyPremiumPlan, type InsurancePlan } from './insurance';
 import { amortise, balanceAfter, hasExtras, NO_EXTRAS, type Extras, type Schedule } from './schedule';
 import { PROGRAMME, PROGRAMMES } from '../programmes';
 
-export const PRICE_MESSAGE = 'Enter a price above 0';
-export const RATE_MESSAGE = 'Enter a rate above 0';
-export const TERM_MESSAGE = 'Enter a term of whole months, up to 50 years';
-export const DOWN_PAYMENT_MESSAGE = 'Enter a down payment below the price';
-export const NO_PMI_NOTE = 'No PMI: the loan is at most 80 % of the price';
-export const CHOOSE_SCORE_NOTE = 'Choose a credit score to include PMI';
-export const LOW_DOWN_NOTE = 'Conventional needs at least 3 % down';
+export { DOWN_PAYMENT_MESSAGE, LONGEST_TERM, PRICE_MESSAGE, RATE_MESSAGE, RECALCULATE_MESSAGE, TERM_MESSAGE, termMonths } from '../inputChecks';
 
-export const LONGEST_TERM = 600;
+export const NO_PMI_NOTE = 'No PMI: the loan is at most 80 % of the price';
 /** FHA annual MIP lasts 11 years at a loan-to-value of at most 90, else the whole loan up to 30 years. */
 const FHA_SHORT_MIP = 132;
 const FHA_LONGEST_MIP = 360;
@@ -83,24 +78,16 @@ export type Comparison = {
 
 export type CompareOptions = { readonly extras: Extras };
 
-/** The term in months when it is a whole number of months from 1 to 600. */
-export function termMonths(s: UserState): number | undefined {
-  const years = exactValue(s.terms);
-  const months = years && times(years, 12n);
-  if (!months || months.den !== 1n || months.num < 1n || months.num > BigInt(LONGEST_TERM)) return undefined;
-  return Number(months.num);
-}
-
 function sharedLoan(s: UserState): SharedLoan | string {
+  const problem = sharedInputProblem(s);
+  if (problem !== undefined) return problem;
   const price = exactValue(s.purchasePrice);
-  if (!price || !isAbove(price, 0)) return PRICE_MESSAGE;
   const rate = exactValue(s.interestRate);
-  if (!rate || !isAbove(rate, 0)) return RATE_MESSAGE;
   const term = termMonths(s);
-  if (term === undefined) return TERM_MESSAGE;
   const borrowed = centsOf(s.loanAmount);
   const percent = exactValue(s.downPaymentPercent);
-  if (borrowed === undefined || !(borrowed > 0) || !percent) return DOWN_PAYMENT_MESSAGE;
+  if (!price || !rate || term === undefined || !percent) return RECALCULATE_MESSAGE;
+  if (borrowed === undefined || !(borrowed > 0)) return DOWN_PAYMENT_MESSAGE;
   return {
     price,
     ltv: minus(ratio(100n, 1n), percent),
@@ -115,8 +102,8 @@ function baseSchedule(s: UserState, tag: LoanType, loan: SharedLoan): Schedule |
   const fields = PROGRAMME[tag].fields;
   const payment = centsOf(s[fields.payment]);
   const start = centsOf(s[fields.totalLoan]);
-  if (payment === undefined || !(payment > 0) || start === undefined || !(start > 0)) return PRICE_MESSAGE;
-  return amortise(start, payment, loan.interestOf, loan.term) ?? PRICE_MESSAGE;
+  if (payment === undefined || !(payment > 0) || start === undefined || !(start > 0)) return RECALCULATE_MESSAGE;
+  return amortise(start, payment, loan.interestOf, loan.term) ?? RECALCULATE_MESSAGE;
 }
 
 /** The largest balance in cents that is not above `percent` % of the price. */
@@ -124,16 +111,8 @@ function balanceLimit(loan: SharedLoan, percent: bigint): number {
   return Number(floorOf(times(loan.price, percent)));
 }
 
-/** A score band 1 to 8, or a custom rate, makes the panel include Conventional PMI. */
-function hasPmiChoice(s: UserState): boolean {
-  const score = numericValue(s.score);
-  return (Number.isInteger(score) && score >= 1 && score <= 8) || numericValue(s.monthlyPMIInput) > 0;
-}
-
-function conventionalNotes(s: UserState, loan: SharedLoan): string[] {
-  if (!isAbove(loan.ltv, 80)) return [NO_PMI_NOTE];
-  if (isAbove(loan.ltv, 97)) return [LOW_DOWN_NOTE];
-  return hasPmiChoice(s) ? [] : [CHOOSE_SCORE_NOTE];
+function conventionalNotes(loan: SharedLoan): string[] {
+  return isAbove(loan.ltv, 80) ? [] : [NO_PMI_NOTE];
 }
 
 /** The insurance of each payment without extras; `premiumBase` is the schedule whose balances set a yearly premium. */
@@ -180,7 +159,7 @@ function figuresOf(
   const withExtras = hasExtras(extras);
   const fields = PROGRAMME[tag].fields;
   const schedule = withExtras ? amortise(base.start, centsOf(s[fields.payment]) ?? 0, loan.interestOf, loan.term, extras) : base;
-  if (!schedule) return PRICE_MESSAGE;
+  if (!schedule) return RECALCULATE_MESSAGE;
   const months = schedule.months;
   const insurance = plan.slice();
   insurance.fill(0, months);
@@ -203,7 +182,7 @@ function figuresOf(
     interestTotal,
     insuranceTotal: sumOf(insurance, months),
     insuranceEnd,
-    notes: tag === 'CONVENTIONAL' ? conventionalNotes(s, loan) : [],
+    notes: tag === 'CONVENTIONAL' ? conventionalNotes(loan) : [],
   };
   if (!withExtras) return figures;
   const cancelPmiMonth = tag === 'CONVENTIONAL' ? cancelMonth(schedule, loan, insuranceEnd) : undefined;
@@ -227,15 +206,13 @@ function readyFigures(programmes: Readonly<Record<LoanType, ProgrammeResult>>): 
   });
 }
 
-function horizonOf(ready: readonly ProgrammeFigures[], months: number, isTerm: boolean): Horizon {
+/** The costs of every ready programme; the lowest among the complete ones, since one whose insurance or fee is left out would look cheaper than it is. */
+function horizonOf(ready: readonly ProgrammeFigures[], complete: readonly ProgrammeFigures[], months: number, isTerm: boolean): Horizon {
   const costs: Partial<Record<LoanType, number>> = {};
+  for (const f of ready) costs[f.tag] = costAfter(f, months);
   let least = Infinity;
-  for (const f of ready) {
-    const cost = costAfter(f, months);
-    costs[f.tag] = cost;
-    least = Math.min(least, cost);
-  }
-  return { years: months / 12, isTerm, costs, lowest: ready.filter((f) => costs[f.tag] === least).map((f) => f.tag) };
+  for (const f of complete) least = Math.min(least, costs[f.tag] ?? Infinity);
+  return { years: months / 12, isTerm, costs, lowest: complete.filter((f) => costs[f.tag] === least).map((f) => f.tag) };
 }
 
 /** Runs of the years 1 to `years` in which one of the two costs less at the year's end; a tie belongs to no run. */
@@ -287,12 +264,14 @@ export function compareProgrammes(s: UserState, options: CompareOptions = { extr
     // The FHA premium follows the Conventional schedule of the loan amount alone; the others need only their own.
     const premiumBase = tag === 'FHA' ? conventional : base;
     const figures =
-      typeof base === 'string' ? base : typeof premiumBase === 'string' ? premiumBase : figuresOf(s, tag, loan, base, premiumBase, options.extras);
+      programmeInputProblem(s, tag) ??
+      (typeof base === 'string' ? base : typeof premiumBase === 'string' ? premiumBase : figuresOf(s, tag, loan, base, premiumBase, options.extras));
     programmes[tag] = typeof figures === 'string' ? unready(figures) : { isReady: true, figures };
   }
   const ready = readyFigures(programmes);
   if (ready.length === 0) return { programmes, horizons: [], crossovers: [] };
-  const horizons = HORIZON_YEARS.filter((years) => years * 12 < loan.term).map((years) => horizonOf(ready, years * 12, false));
-  horizons.push(horizonOf(ready, loan.term, true));
-  return { programmes, horizons, crossovers: crossoversOf(ready, loan.term) };
+  const complete = ready.filter((f) => missingInputOf(s, f.tag) === undefined);
+  const horizons = HORIZON_YEARS.filter((years) => years * 12 < loan.term).map((years) => horizonOf(ready, complete, years * 12, false));
+  horizons.push(horizonOf(ready, complete, loan.term, true));
+  return { programmes, horizons, crossovers: crossoversOf(complete, loan.term) };
 }

@@ -48,6 +48,8 @@ describe('extra payments', () => {
     ['text', { extraMonthly: 'abc' }, { extraMonthly: AMOUNT_MESSAGE }],
     ['three decimals', { extraMonthly: '10.005' }, { extraMonthly: AMOUNT_MESSAGE }],
     ['above the largest extra', { extraOnce: '100000000.01', extraOnceMonth: '1' }, { extraOnce: LARGEST_EXTRA_MESSAGE }],
+    ['far above the largest extra, beyond whole cents', { extraMonthly: '$90,071,992,547,410' }, { extraMonthly: LARGEST_EXTRA_MESSAGE }],
+    ['just above the largest extra', { extraMonthly: '100,000,001' }, { extraMonthly: LARGEST_EXTRA_MESSAGE }],
     ['in a month beyond the term', { extraOnce: '5000', extraOnceMonth: '361' }, { extraOnceMonth: paymentNumberMessage(360) }],
     ['without its month', { extraOnce: '5000' }, { extraOnceMonth: paymentNumberMessage(360) }],
     ['in a month that is text', { extraOnce: '5000', extraOnceMonth: '1.5' }, { extraOnceMonth: paymentNumberMessage(360) }],

@@ -54,8 +54,9 @@ function readDollars(text: string): { cents: number; message?: string } {
   if (trimmed === '') return { cents: 0 };
   if (trimmed.startsWith('-')) return { cents: 0, message: NEGATIVE_MESSAGE };
   if (!DOLLARS.test(trimmed) || !/\d/.test(trimmed)) return { cents: 0, message: AMOUNT_MESSAGE };
-  const cents = centsOf(trimmed.replace('$', '').split(',').join('').trim()) ?? 0;
-  return cents > LARGEST_EXTRA ? { cents: 0, message: LARGEST_EXTRA_MESSAGE } : { cents };
+  // An amount too large for whole cents reads as no number at all, and is refused like any other above the largest.
+  const cents = centsOf(trimmed.replace('$', '').split(',').join('').trim());
+  return cents === undefined || cents > LARGEST_EXTRA ? { cents: 0, message: LARGEST_EXTRA_MESSAGE } : { cents };
 }
 
 export function paymentNumberMessage(term: number): string {

@@ -1,4 +1,5 @@
 import type { CalcField, UserState } from '../../state';
+import { ANNUAL_ROWS } from '../annualRows';
 import { costAfter, type Comparison } from './compare';
 import { insuranceEndText, wholeDollars, type YearMonth } from './compareText';
 import { PROGRAMME, PROGRAMMES } from '../programmes';
@@ -21,6 +22,10 @@ export const COMPARE_FIELDS: readonly CalcField[] = [
   'monthlyPMIInput',
   'monthlyPMIResult',
   'monthlyPMIInputFHA',
+  'VAMip',
+  'purchasTypeDPValue',
+  'useTypeValue',
+  ...ANNUAL_ROWS.flatMap((row) => [row.yearly, row.monthly, row.sign]),
 ];
 
 export function hasSameCompareInputs(a: UserState, b: UserState): boolean {

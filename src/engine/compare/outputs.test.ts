@@ -1,6 +1,8 @@
 import { creators, type FeeTable } from '../../state';
 import { testPanel, workedExamplePanel } from '../../calculator/__fixtures__/panelFixture';
 import { editDownPaymentPercent, editInterestRate, editTerms, PPP } from '../../calculator/handlers/recalculation';
+import { haldleAnnualTaxInput } from '../../calculator/handlers/annualCosts';
+import { haldlePurchaseType } from '../../calculator/handlers/vaChoices';
 import { compareProgrammes } from './compare';
 import { compareSummaryLines, hasSameCompareInputs } from './compareSummary';
 import { monthOne, NO_FEE } from './monthOne';
@@ -27,6 +29,17 @@ describe('month one side by side', () => {
     expect(cells.costs.VA).toBe('450.00');
     expect(cells.monthly).toEqual({ CONVENTIONAL: '$2,377.27', FHA: '$2,401.67', VA: '$2,281.12', USDA: '$2,352.71' });
     expect(lowestMonthly).toEqual(['VA']);
+  });
+
+  it('marks no lowest payment on a programme whose PMI or VA fee choice is missing', () => {
+    // 425,000 with 5 % down: without a score and a VA choice, Conventional and VA both show $2,551.97.
+    const panel = testPanel();
+    PPP(panel, '425000');
+    editDownPaymentPercent(panel, '5');
+    editInterestRate(panel, '6.5');
+    editTerms(panel, '30');
+    const { cells, lowestMonthly } = monthOne(panel.state());
+    expect([cells.monthly.CONVENTIONAL, cells.monthly.VA, lowestMonthly]).toEqual(['$2,551.97', '$2,551.97', ['USDA']]);
   });
 });
 
@@ -91,6 +104,16 @@ describe('summary lines', () => {
     panel.store.dispatch(creators.setName('Ann'));
     expect(hasSameCompareInputs(seen, panel.state())).toBe(true);
     editInterestRate(panel, '6.25');
+    expect(hasSameCompareInputs(seen, panel.state())).toBe(false);
+  });
+
+  it.each<[string, (panel: ReturnType<typeof twentyPercentDown>) => void]>([
+    ['a VA purchase type', (panel) => haldlePurchaseType(panel, 1)],
+    ['a yearly tax', (panel) => haldleAnnualTaxInput(panel, '1e308')],
+  ])('no longer hold once %s is chosen, which completes or checks the programmes', (_, step) => {
+    const panel = twentyPercentDown();
+    const seen = panel.state();
+    step(panel);
     expect(hasSameCompareInputs(seen, panel.state())).toBe(false);
   });
 });

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { exportTextFile } from '../../platform/exportFile';
 import { renderInStack } from '../../test-utils';
-import { workedExamplePanel } from '../__fixtures__/panelFixture';
+import { testPanel, workedExamplePanel, type TestPanel } from '../__fixtures__/panelFixture';
+import { editDownPaymentPercent, editInterestRate, editTerms, PPP } from '../handlers';
 import { CSV_HEADER } from '../../engine/compare';
 import { forgetComparison, withComparedLines } from './compareSeen';
 import { CompareScreen } from './CompareScreen';
@@ -19,8 +20,7 @@ afterEach(() => {
 });
 
 /** The screen for the worked example, its list laid out so that it draws the rows beyond its first batch. */
-function renderWorkedExample() {
-  const panel = workedExamplePanel();
+function renderWorkedExample(panel: TestPanel = workedExamplePanel()) {
   const rendered = renderInStack({ CompareScreen }, ['CompareScreen'], panel.store);
   const list = screen.getByTestId('compareList');
   // The sections below month one come once its frame has been painted: two frames on.
@@ -123,5 +123,36 @@ describe('the Compare screen', () => {
     expect(summary).toHaveLength(5);
     expect(summary[1]).toMatch(/^ Conventional cost 5 yrs: \$[\d,]+, 10 yrs: \$[\d,]+, insurance ends: Month 135, /);
     expect(withComparedLines('Loan Calculator  ', { ...panel.state(), interestRate: '7.5' })).toBe('Loan Calculator  ');
+  });
+
+  it('heads each column with what it is missing and what keeps the loan from it, and marks no Lowest on one left incomplete', () => {
+    // 900,000 with 2 % down and neither a score nor a VA choice.
+    const panel = testPanel();
+    PPP(panel, '900000');
+    editDownPaymentPercent(panel, '2');
+    editInterestRate(panel, '6.5');
+    editTerms(panel, '30');
+    renderWorkedExample(panel);
+    expect([text('incomplete-CONVENTIONAL'), text('incomplete-VA')]).toEqual(['Choose a credit score', 'Choose the VA purchase and use type']);
+    expect([screen.queryByTestId('incomplete-FHA'), screen.queryByTestId('incomplete-USDA')]).toEqual([null, null]);
+    expect(text('elig-CONVENTIONAL')).toBe('Conventional needs at least 3 % down\nAbove the conforming limit: jumbo unless in a high-cost county');
+    expect(text('elig-FHA')).toBe("FHA needs at least 3.5 % down\nCheck the county's FHA limit");
+    expect([screen.queryByTestId('elig-VA'), screen.queryByTestId('elig-USDA')]).toEqual([null, null]);
+    // Conventional without PMI and VA without a fee pay the least each month, yet neither is the lowest.
+    expect(text('m1-monthly-CONVENTIONAL')).toBe(text('m1-monthly-VA'));
+    expect(screen.getAllByText('Lowest')).toHaveLength(1);
+    expect(text('lowest-5')).toBe('USDA');
+  });
+
+  it.each<[string, string, string]>([
+    ['a down payment typed as "5%"', '5%', 'Enter the down payment % as a number, such as 5'],
+    ['an infinite down payment', 'Infinity', 'Enter a down payment below the price'],
+  ])('says which input to correct for %s, and shows no figure', (_, percent, message) => {
+    const panel = workedExamplePanel();
+    editDownPaymentPercent(panel, percent);
+    renderWorkedExample(panel);
+    expect(screen.getByRole('alert')).toHaveTextContent(message);
+    expect(text('m1-monthly-FHA')).toBe('\u2014');
+    expect(screen.queryAllByText(/NaN|Infinity|undefined|\$-/)).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 import type { LoanType } from '../../engine';
 import { MONTH_ONE_LABELS, MONTH_ONE_ROWS, NO_FEE, type MonthOne } from '../../engine/compare';
+import { ColumnMarks } from './ColumnMarks';
 import { useCompareLayout } from './compareLayout';
 import { LowestMark } from './LowestMark';
 import { ProgrammeHeads } from './ProgrammeHeads';
@@ -18,6 +19,7 @@ export const MonthOneTable = memo(function MonthOneTable({ monthOne, highlighted
         Month one
       </Text>
       <ProgrammeHeads label="" highlighted={highlighted} onChoose={onChoose} />
+      <ColumnMarks monthOne={monthOne} highlighted={highlighted} />
       {MONTH_ONE_ROWS.map((row) => (
         <View key={row} style={styles.row}>
           <View style={styles.labelCell}>

@@ -27,6 +27,7 @@ function layoutFor({ wp, rf }: Sizing, colours: Colours) {
       row: { flexDirection: 'row', alignItems: 'center', minHeight: 32, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: colours.fill },
       labelCell: { width: '24%', paddingRight: 4, paddingVertical: 4 },
       cell: { width: '19%', paddingHorizontal: 2, paddingVertical: 4, alignItems: 'flex-end' },
+      marksCell: { alignSelf: 'stretch', alignItems: 'stretch', gap: 4 },
       highlighted: { backgroundColor: colours.fill },
       cellText: { ...text, textAlign: 'right' },
       figure: { flexDirection: 'row', justifyContent: 'flex-end' },

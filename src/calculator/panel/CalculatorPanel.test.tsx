@@ -228,3 +228,19 @@ describe('test ids', () => {
     expect(ids.filter((id, i) => ids.indexOf(id) !== i)).toEqual([]);
   });
 });
+
+describe('the eligibility hint', () => {
+  it('says under the loan amount what keeps the loan from the programme, and goes once the loan qualifies', () => {
+    renderPanels();
+    fireEvent.changeText(conventional().getByTestId('purchasePricePre'), '900000');
+    fireEvent.changeText(conventional().getByTestId('downPaymentPercent'), '2');
+    expect(conventional().getByText('Conventional needs at least 3 % down')).toBeOnTheScreen();
+    expect(conventional().getByText('Above the conforming limit: jumbo unless in a high-cost county')).toBeOnTheScreen();
+    // VA takes 0 % down and has no loan limit here.
+    expect(va().queryByText(/needs at least|conforming limit/)).toBeNull();
+
+    fireEvent.changeText(conventional().getByTestId('purchasePricePre'), '500000');
+    fireEvent.changeText(conventional().getByTestId('downPaymentPercent'), '3');
+    expect(conventional().queryByText(/needs at least|conforming limit/)).toBeNull();
+  });
+});

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useField, useStore } from '../../shared/StoreProvider';
 import { paletteColour } from '../../state';
-import { loanTypeOf, type LoanTypeFlags } from '../../engine';
+import { eligibilityOf, loanTypeOf, type LoanType, type LoanTypeFlags } from '../../engine';
 import { createPanelViewStore, type PanelContext } from '../handlers';
 import { AmountRow, RowHint, Separator } from './AmountRow';
 import { AnnualCostRow } from './AnnualCostRow';
@@ -65,6 +65,7 @@ export function CalculatorPanel(flags: CalculatorPanelProps) {
           />
           <AmountRow ctx={ctx} label="Down Payment" input={DOWN_PAYMENT_PERCENT} result={DOWN_PAYMENT_AMOUNT} />
           <AmountRow ctx={ctx} label="Loan Amount" result={LOAN_AMOUNT} />
+          <EligibilityHint loanType={loanType} />
           {fees && (
             <>
               <AmountRow ctx={ctx} label={fees.label} input={fees.rate} result={fees.fee} />
@@ -95,6 +96,14 @@ export function CalculatorPanel(flags: CalculatorPanelProps) {
       </View>
     </PanelLayoutProvider>
   );
+}
+
+/** What keeps the loan from this programme: its minimum down payment and the dated loan limits. */
+function EligibilityHint({ loanType }: { readonly loanType: LoanType }) {
+  const downPaymentPercent = useField('downPaymentPercent');
+  const loanAmount = useField('loanAmount');
+  const marks = useMemo(() => eligibilityOf({ downPaymentPercent, loanAmount }, loanType), [loanType, downPaymentPercent, loanAmount]);
+  return marks.map((mark) => <RowHint key={mark} text={mark} />);
 }
 
 function PmiHint() {

@@ -22,7 +22,7 @@ export const RECALCULATE_MESSAGE = 'Type the price again to work these figures o
 
 const LARGEST_PRICE = ratio(100_000_000n, 1n);
 const HUNDRED = ratio(100n, 1n);
-// Below this the payment formula loses the rate in rounding and gives no payment.
+// No lender quotes less, and far below it the payment formula loses the rate in rounding and gives no payment.
 const SMALLEST_RATE = ratio(1n, 1000n);
 /** The largest monthly cost: $100,000,000, as for every other amount, and twelve times that a year. */
 const LARGEST_MONTHLY = ratio(100_000_000n, 1n);
@@ -81,7 +81,7 @@ function rateProblem(s: UserState): string | undefined {
  * What is wrong with the loan inputs every programme shares, in the panel's order (price, down
  * payment, rate, term), named as the user would correct it; undefined when they can all be worked with.
  */
-export function loanInputProblem(s: UserState): string | undefined {
+function loanInputProblem(s: UserState): string | undefined {
   return priceProblem(s) ?? downPaymentProblem(s) ?? rateProblem(s) ?? (termMonths(s) === undefined ? TERM_MESSAGE : undefined);
 }
 
@@ -101,7 +101,7 @@ export function yearlyCostProblem(s: UserState): string | undefined {
 }
 
 /** What is wrong with the costs as they stand: each row's yearly value, and its monthly amount from $0 to $100,000,000. */
-export function costInputProblem(s: UserState): string | undefined {
+function costInputProblem(s: UserState): string | undefined {
   const row = ANNUAL_ROWS.find((r) => !isYearlyWithin(s, r) || !isWithin(s[r.monthly], LARGEST_MONTHLY));
   return row && rowMessage(s, row);
 }

@@ -58,8 +58,8 @@ describe("Compare's column heads", () => {
       'incomplete-VA': 'Choose the VA purchase and use type',
       'm1-monthly-CONVENTIONAL': '$2,551.97',
       'm1-monthly-VA': '$2,551.97',
-      'lowest-5': 'USDA',
     });
+    await eventually(async () => expect(await onCompare('lowest-5').getAttribute('aria-label')).toBe('Lowest: USDA'));
 
     await backToPanel();
     await field(page, 'CONVENTIONAL', 'scoreButton').click();

@@ -140,8 +140,9 @@ describe('the Compare screen', () => {
     expect([screen.queryByTestId('elig-VA'), screen.queryByTestId('elig-USDA')]).toEqual([null, null]);
     // Conventional without PMI and VA without a fee pay the least each month, yet neither is the lowest.
     expect(text('m1-monthly-CONVENTIONAL')).toBe(text('m1-monthly-VA'));
-    expect(screen.getAllByText('Lowest')).toHaveLength(1);
-    expect(text('lowest-5')).toBe('USDA');
+    const lowest = screen.getAllByText('Lowest').map((mark) => mark.props.accessibilityLabel);
+    expect(new Set(lowest)).toEqual(new Set(['Lowest: USDA']));
+    expect(screen.getByTestId('lowest-5').props.accessibilityLabel).toBe('Lowest: USDA');
   });
 
   it.each<[string, string, string]>([

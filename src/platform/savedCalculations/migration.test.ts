@@ -1,7 +1,7 @@
 import type { Database } from 'sql.js';
 import { productsFixture, productsFixtureText } from '../../calculator/__fixtures__/productsFixture';
 import { createSqlJsDatabase, expoSqliteShape, interruptible } from './__fixtures__/sqlJsDatabase';
-import { memoryStorage } from './__fixtures__/stores';
+import { memoryStorage, unevenDatabase } from './__fixtures__/stores';
 import { toStoredJson } from './productsText';
 import type { SqlDatabase } from './sqlDatabase';
 import { createSqliteStore } from './sqliteStore';
@@ -71,6 +71,28 @@ describe('moving "products" into the database', () => {
       expect(legacy.stored.get('products')).toBe(productsFixtureText);
     }
   });
+
+  it.each(Array.from({ length: 10 }, (_, i) => [i * 3]))(
+    'run by two stores on one connection, the second %i turns later, copies every record once and marks the copy done with every row',
+    async (turns) => {
+      const file = await createSqlJsDatabase();
+      const records = Array.from({ length: 700 }, (_, i) => ({ ...productsFixture[i % productsFixture.length], name_data: `Buyer ${i}` }));
+      const legacy = memoryStorage({ products: toStoredJson(records) });
+      const rowsAtMark: unknown[] = [];
+      // A development reload can evaluate the store's module twice: both instances share the cached connection.
+      const connection = expoSqliteShape(file, (source) => {
+        if (/INSERT INTO store_state/.test(source)) rowsAtMark.push(file.exec('SELECT COUNT(*) FROM saved_calculations')[0]?.values[0]?.[0]);
+      });
+      const [first, second] = [startApp(unevenDatabase(connection), legacy), startApp(unevenDatabase(connection), legacy)];
+      const listed = [first.store.list('FHA')];
+      for (let turn = 0; turn < turns; turn += 1) await Promise.resolve();
+      listed.push(second.store.list('FHA'));
+      await Promise.all(listed);
+
+      expect(rowsAtMark).toEqual([700]);
+      expect(toStoredJson(storedRecords(file))).toBe(toStoredJson(records));
+    },
+  );
 
   it.each(['{broken', '{"name_data":"not a list"}', '"products"'])(
     'stops at a "products" of %j, keeps it, and still saves and lists what the database holds',

@@ -30,15 +30,19 @@ function loanTypeOf(element: unknown): string | null {
   return typeof tag === 'string' ? tag : null;
 }
 
+const markedAsMigrated = async (db: Pick<SqlDatabase, 'getAllAsync'>) =>
+  (await db.getAllAsync<{ value: string }>('SELECT value FROM store_state WHERE name = ?', [MIGRATED])).length > 0;
+
 /**
  * Copies the records of the "products" list into rows, once. The rows and the mark that the copy
  * is done are written in one transaction, the mark last, so an interrupted copy leaves neither and
- * runs again whole at the next start. "products" itself is never changed: a list that cannot be
- * read stays as it is for a later version, and the copy stops.
+ * runs again whole at the next start. The transaction has a connection of its own, which no other
+ * call can roll back, and looks for the mark again inside it, as a second store of the same
+ * database (a development reload) may have copied meanwhile. "products" itself is never changed:
+ * a list that cannot be read stays as it is for a later version, and the copy stops.
  */
 export async function migrateProducts(db: SqlDatabase, readProducts: () => Promise<string | null>): Promise<MigrationOutcome> {
-  const marks = await db.getAllAsync<{ value: string }>('SELECT value FROM store_state WHERE name = ?', [MIGRATED]);
-  if (marks.length > 0) return { kind: 'already-migrated' };
+  if (await markedAsMigrated(db)) return { kind: 'already-migrated' };
 
   let text: string | null;
   try {
@@ -50,16 +54,19 @@ export async function migrateProducts(db: SqlDatabase, readProducts: () => Promi
   if (!parsed.ok) return { kind: 'damaged' };
   const { list } = parsed;
 
-  await db.withTransactionAsync(async () => {
+  let copied = false;
+  await db.withExclusiveTransactionAsync(async (transaction) => {
+    if (await markedAsMigrated(transaction)) return;
     // Records saved here while the list could not be read are newer: the copied ones go before them.
-    const [oldest] = await db.getAllAsync<{ saved_order: number | null }>('SELECT MIN(saved_order) AS saved_order FROM saved_calculations', []);
+    const [oldest] = await transaction.getAllAsync<{ saved_order: number | null }>('SELECT MIN(saved_order) AS saved_order FROM saved_calculations', []);
     const first = Math.min(oldest?.saved_order ?? 1, 1) - list.length;
     for (let from = 0; from < list.length; from += ROWS_PER_INSERT) {
       const batch = list.slice(from, from + ROWS_PER_INSERT);
       const values: SqlValue[] = batch.flatMap((element, i) => [first + from + i, loanTypeOf(element), toStoredJson(element)]);
-      await db.runAsync(`INSERT INTO saved_calculations (saved_order, type_data, body) VALUES ${batch.map(() => '(?, ?, ?)').join(', ')}`, values);
+      await transaction.runAsync(`INSERT INTO saved_calculations (saved_order, type_data, body) VALUES ${batch.map(() => '(?, ?, ?)').join(', ')}`, values);
     }
-    await db.runAsync('INSERT INTO store_state (name, value) VALUES (?, ?)', [MIGRATED, String(list.length)]);
+    await transaction.runAsync('INSERT INTO store_state (name, value) VALUES (?, ?)', [MIGRATED, String(list.length)]);
+    copied = true;
   });
-  return { kind: 'migrated' };
+  return { kind: copied ? 'migrated' : 'already-migrated' };
 }

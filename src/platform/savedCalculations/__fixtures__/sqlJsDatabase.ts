@@ -24,48 +24,117 @@ function bindParams(args: BindArgs): BindParams {
 export type BeforeStatement = (source: string) => void;
 
 /**
- * expo-sqlite's asynchronous database API over a sql.js database: the same method names, the same
- * ways of passing values, rows as objects keyed by column name, and answers that arrive later.
+ * Who holds the file's write lock: from a connection's BEGIN to its COMMIT or ROLLBACK, every other
+ * connection's statements wait, as SQLite's busy handler makes them wait for the lock.
  */
-export function expoSqliteShape(db: Database, beforeStatement: BeforeStatement = () => undefined) {
-  const rows = (source: string, args: BindArgs) => {
+type FileLock = { holder: object | null; readonly waiting: (() => void)[] };
+
+const fileLocks = new WeakMap<Database, FileLock>();
+
+function fileLockOf(db: Database): FileLock {
+  let lock = fileLocks.get(db);
+  if (!lock) {
+    lock = { holder: null, waiting: [] };
+    fileLocks.set(db, lock);
+  }
+  return lock;
+}
+
+const TRANSACTION_START = /^\s*BEGIN\b/i;
+const TRANSACTION_END = /^\s*(COMMIT|END|ROLLBACK)\b/i;
+
+/** One connection of expo-sqlite's asynchronous API, in the part the app and its tests use. */
+export type SqlJsConnection = {
+  execAsync(source: string): Promise<void>;
+  runAsync(source: string, ...args: BindArgs): Promise<{ lastInsertRowId: number; changes: number }>;
+  getAllAsync<Row>(source: string, ...args: BindArgs): Promise<Row[]>;
+  getFirstAsync<Row>(source: string, ...args: BindArgs): Promise<Row | null>;
+  withTransactionAsync(task: () => Promise<void>): Promise<void>;
+  withExclusiveTransactionAsync(task: (transaction: SqlJsConnection) => Promise<void>): Promise<void>;
+  closeAsync(): Promise<void>;
+};
+
+/**
+ * expo-sqlite's asynchronous database API over a sql.js database: the same method names, the same
+ * ways of passing values, rows as objects keyed by column name, and answers that arrive later. The
+ * shape is one connection; `withExclusiveTransactionAsync` opens a second one to the same file.
+ */
+export function expoSqliteShape(db: Database, beforeStatement: BeforeStatement = () => undefined): SqlJsConnection {
+  const lock = fileLockOf(db);
+  const connection = {};
+
+  /** Runs one statement of this connection once no other connection holds the file's lock. */
+  async function statement<T>(source: string, run: () => T): Promise<T> {
     beforeStatement(source);
-    const statement = db.prepare(source);
+    while (lock.holder !== null && lock.holder !== connection) await new Promise<void>((wake) => lock.waiting.push(wake));
     try {
-      statement.bind(bindParams(args));
-      const found: Record<string, SqlValue>[] = [];
-      while (statement.step()) found.push(statement.getAsObject());
-      return found;
+      const result = run();
+      if (TRANSACTION_START.test(source)) lock.holder = connection;
+      return result;
     } finally {
-      statement.free();
+      if (TRANSACTION_END.test(source) && lock.holder === connection) {
+        lock.holder = null;
+        lock.waiting.splice(0).forEach((wake) => wake());
+      }
     }
-  };
-  const shape = {
+  }
+
+  const rows = (source: string, args: BindArgs) =>
+    statement(source, () => {
+      const prepared = db.prepare(source);
+      try {
+        prepared.bind(bindParams(args));
+        const found: Record<string, SqlValue>[] = [];
+        while (prepared.step()) found.push(prepared.getAsObject());
+        return found;
+      } finally {
+        prepared.free();
+      }
+    });
+
+  const shape: SqlJsConnection = {
     async execAsync(source: string): Promise<void> {
-      beforeStatement(source);
-      db.exec(source);
+      await statement(source, () => db.exec(source));
     },
     async runAsync(source: string, ...args: BindArgs): Promise<{ lastInsertRowId: number; changes: number }> {
-      beforeStatement(source);
-      db.run(source, bindParams(args));
-      const changes = db.getRowsModified();
-      return { lastInsertRowId: Number(db.exec('SELECT last_insert_rowid()')[0]?.values[0]?.[0]), changes };
+      return statement(source, () => {
+        db.run(source, bindParams(args));
+        const changes = db.getRowsModified();
+        return { lastInsertRowId: Number(db.exec('SELECT last_insert_rowid()')[0]?.values[0]?.[0]), changes };
+      });
     },
     async getAllAsync<Row>(source: string, ...args: BindArgs): Promise<Row[]> {
-      return rows(source, args) as Row[];
+      return (await rows(source, args)) as Row[];
     },
     async getFirstAsync<Row>(source: string, ...args: BindArgs): Promise<Row | null> {
-      return (rows(source, args)[0] as Row | undefined) ?? null;
+      return ((await rows(source, args))[0] as Row | undefined) ?? null;
     },
+    // expo-sqlite 56 runs BEGIN inside its try, so a BEGIN that fails runs ROLLBACK on the shared connection.
     async withTransactionAsync(task: () => Promise<void>): Promise<void> {
-      await shape.execAsync('BEGIN');
       try {
+        await shape.execAsync('BEGIN');
         await task();
         await shape.execAsync('COMMIT');
       } catch (error) {
         await shape.execAsync('ROLLBACK');
         throw error;
       }
+    },
+    // As expo-sqlite 56 does: a new connection to the same file, BEGIN inside the try, closed in the end.
+    async withExclusiveTransactionAsync(task) {
+      const transaction = expoSqliteShape(db, beforeStatement);
+      let failure: unknown;
+      try {
+        await transaction.execAsync('BEGIN');
+        await task(transaction);
+        await transaction.execAsync('COMMIT');
+      } catch (error) {
+        await transaction.execAsync('ROLLBACK');
+        failure = error;
+      } finally {
+        await transaction.closeAsync();
+      }
+      if (failure) throw failure;
     },
     async closeAsync(): Promise<void> {},
   };
@@ -91,6 +160,8 @@ export function interruptible(db: Database, stopAt: number) {
       } catch {
         // No transaction was open when the app stopped.
       }
+      // The stopped app's connections closed with it, and their lock with them.
+      fileLocks.delete(db);
       return expoSqliteShape(db);
     },
     steps: () => steps,

@@ -40,6 +40,7 @@ export function unevenDatabase(db: SqlDatabase): SqlDatabase {
     runAsync: async (source, params) => (await wait(), db.runAsync(source, params)),
     getAllAsync: async (source, params) => (await wait(), db.getAllAsync(source, params)),
     withTransactionAsync: async (task) => (await wait(), db.withTransactionAsync(task)),
+    withExclusiveTransactionAsync: async (task) => (await wait(), db.withExclusiveTransactionAsync(async (transaction) => task(unevenDatabase({ ...db, ...transaction })))),
   };
 }
 

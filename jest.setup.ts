@@ -11,3 +11,5 @@ jest.mock('react-native-google-mobile-ads', () => ({
 }));
 // expo-sqlite's engine is native; under Jest the same asynchronous API runs on SQLite compiled to WebAssembly.
 jest.mock('expo-sqlite', () => require('./src/platform/savedCalculations/__fixtures__/expoSqliteOnSqlJs'));
+// Its files are those databases, so a copy of a database file is a database too.
+jest.mock('expo-file-system', () => require('./src/platform/savedCalculations/__fixtures__/expoFileSystemOnSqlJs'));

@@ -1,7 +1,8 @@
-import { defaultDatabaseDirectory, openDatabaseAsync } from 'expo-sqlite';
+import { openDatabaseAsync } from 'expo-sqlite';
 import { log } from '../log';
 import { getItem } from '../storage';
 import { readFromKeyValueFile } from './keyValueFile';
+import { keyValueFileCopies } from './keyValueFileCopies';
 import { PRODUCTS_KEY } from './productsText';
 import { createSqliteStore } from './sqliteStore';
 import type { SavedCalculations } from './types';
@@ -11,16 +12,13 @@ export type { ChangeOutcome, ListOutcome, RemoveOutcome, SavedCalculations, Save
 /** The file of the saved calculations, in expo-sqlite's own folder of the app. */
 export const DATABASE_NAME = 'savedCalculations.db';
 
-// Android's key-value store keeps its file, RKStorage, in the app's databases/, beside the files/ that holds files/SQLite/.
-const KEY_VALUE_FILE = { name: 'RKStorage', directory: `${String(defaultDatabaseDirectory)}/../../databases` };
-
-/** The "products" text of an earlier version; one past the key-value store's read window is read from its file. */
+/** The "products" text of an earlier version; one past the key-value store's read window is read from a copy of its file. */
 async function readProducts(): Promise<string | null> {
   try {
     return await getItem(PRODUCTS_KEY);
   } catch (error) {
     try {
-      return await readFromKeyValueFile(() => openDatabaseAsync(KEY_VALUE_FILE.name, undefined, KEY_VALUE_FILE.directory), PRODUCTS_KEY);
+      return await readFromKeyValueFile(keyValueFileCopies, PRODUCTS_KEY);
     } catch {
       throw error;
     }

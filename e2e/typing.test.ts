@@ -151,6 +151,71 @@ describe('retyping an amount over its 0', () => {
   });
 });
 
+describe('pasting over a selection', () => {
+  const term = () => field(page, 'CONVENTIONAL', 'terms');
+
+  /** Selects `length` characters after the `from`-th, as a person does with the arrow keys and Shift. */
+  async function select(box: Locator, from: number, length: number) {
+    await caretAfter(box, from);
+    for (let step = 0; step < length; step += 1) await box.press('Shift+ArrowRight');
+  }
+
+  async function pasteHere(box: Locator, text: string) {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.evaluate((clip) => navigator.clipboard.writeText(clip), text);
+    await box.press('ControlOrMeta+V');
+  }
+
+  /** A price of 425,000 at 6.5 %, with the box of `id` showing "0". */
+  async function zeroIn(id: 'purchasePricePre' | 'downPaymentPre' | 'terms') {
+    await typeKeys(price(), '425000');
+    await typeKeys(field(page, 'CONVENTIONAL', 'interestRate'), '6.5');
+    await typeKeys(term(), id === 'terms' ? '0' : '30');
+    if (id === 'purchasePricePre') {
+      await price().click();
+      await price().press('ControlOrMeta+A');
+      await price().press('Backspace');
+    }
+    await expectShown(field(page, 'CONVENTIONAL', id), '0');
+  }
+
+  it.each([
+    // box, selection (from, length), pasted text, what the box shows, then the loan and the monthly payment
+    ['downPaymentPre', 0, 1, '123250', '123,250', '301,750', '1,907.27'],
+    ['downPaymentPre', 1, 0, '123250', '123,250', '301,750', '1,907.27'],
+    ['downPaymentPre', 0, 0, '$123,250', '123,250', '301,750', '1,907.27'],
+    ['purchasePricePre', 0, 1, '425000', '425,000', '425,000', '2,686.29'],
+    ['purchasePricePre', 1, 0, '425000', '425,000', '425,000', '2,686.29'],
+    ['terms', 0, 1, '30', '30', '425,000', '2,686.29'],
+    ['terms', 1, 0, '30', '30', '425,000', '2,686.29'],
+  ] as const)('the %s box showing 0 with %i+%i selected takes a pasted %j as %j', async (id, from, length, clip, expected, loan, payment) => {
+    await zeroIn(id);
+    const box = field(page, 'CONVENTIONAL', id);
+    await select(box, from, length);
+    await pasteHere(box, clip);
+    await expectShown(box, expected);
+    await expectShown(field(page, 'CONVENTIONAL', 'loanAmountPre'), loan);
+    await expectShown(field(page, 'CONVENTIONAL', 'monthlyPMIPre'), payment);
+    if (id === 'downPaymentPre') await expectShown(field(page, 'CONVENTIONAL', 'downPaymentPercent'), '29.00');
+  });
+
+  it.each([
+    // box, typed first, selection (from, length), pasted text, what the box shows
+    ['purchasePricePre', '425000', 1, 2, '99', '499,000'],
+    ['purchasePricePre', '425000', 0, 7, '$310,000', '310,000'],
+    ['downPaymentPre', '15000', 3, 3, '250', '15,250'],
+    ['terms', '15', 0, 2, '20', '20'],
+    ['terms', '25', 1, 1, '0', '20'],
+  ] as const)('the %s box with %j typed and %i+%i selected takes a pasted %j in place of the selection: %j', async (id, typed, from, length, clip, expected) => {
+    const box = field(page, 'CONVENTIONAL', id);
+    if (id !== 'purchasePricePre') await typeKeys(price(), '300000');
+    await typeKeys(box, typed);
+    await select(box, from, length);
+    await pasteHere(box, clip);
+    await expectShown(box, expected);
+  });
+});
+
 describe('figures that wait for a choice', () => {
   it('the Conventional PMI says it waits for a score until one is chosen', async () => {
     const hint = panel(page, 'CONVENTIONAL').getByText('PMI is left out until a credit score is chosen.');

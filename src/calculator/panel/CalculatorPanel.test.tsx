@@ -105,6 +105,38 @@ describe('panels sharing one record', () => {
   });
 });
 
+describe('a paste into a box showing 0', () => {
+  /** What a paste tells the box: the selection it replaces, then the box's whole new text. */
+  function paste(box: string, selection: { start: number; end: number }, text: string) {
+    const input = conventional().getByTestId(box);
+    fireEvent(input, 'focus');
+    fireEvent(input, 'selectionChange', { nativeEvent: { selection } });
+    fireEvent.changeText(input, text);
+  }
+
+  it.each([
+    // box, the selection pasted over, the box's text after the paste, what it shows, the loan
+    ['downPaymentPre', { start: 0, end: 1 }, '123250', '123,250', '301,750'],
+    ['downPaymentPre', { start: 1, end: 1 }, '0123250', '123,250', '301,750'],
+    ['downPaymentPre', { start: 0, end: 0 }, '$123,2500', '123,250', '301,750'],
+    ['purchasePricePre', { start: 0, end: 1 }, '425000', '425,000', '425,000'],
+    ['terms', { start: 0, end: 1 }, '30', '30', '425,000'],
+    ['terms', { start: 1, end: 1 }, '030', '30', '425,000'],
+  ])('%s with %o selected and %j after the paste shows %j', (box, selection, text, shown, loan) => {
+    renderPanels();
+    fireEvent.changeText(conventional().getByTestId('purchasePricePre'), '425000');
+    if (box === 'purchasePricePre') fireEvent.changeText(conventional().getByTestId(box), '');
+    if (box === 'terms') fireEvent.changeText(conventional().getByTestId(box), '0');
+    expect(conventional().getByTestId(box)).toHaveDisplayValue('0');
+
+    paste(box, selection, text);
+
+    expect(conventional().getByTestId(box)).toHaveDisplayValue(shown);
+    expect(conventional().getByTestId('loanAmountPre')).toHaveTextContent(loan);
+    if (box === 'downPaymentPre') expect(conventional().getByTestId('downPaymentPercent')).toHaveDisplayValue('29.00');
+  });
+});
+
 describe('the score list and its rate input', () => {
   // Price 300000, 5 % down, 30 years: "Excellent" is 0.53 %, 125.88 a month.
   function openScoreList() {

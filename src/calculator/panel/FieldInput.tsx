@@ -8,7 +8,7 @@ import { paletteColour, placeholderColour, type Colour } from '../../state';
 import type { PanelContext } from '../handlers';
 import { inputText, type InputCell } from './cells';
 import { usePanelLayout } from './layout';
-import { addsOnlyAPoint, caretAfterEdit, caretInShown, cleanNumber, digitsOverZero, showsZero, type Caret } from './typing';
+import { addsOnlyAPoint, amountOverZero, caretAfterEdit, caretInShown, cleanNumber, showsZero, type Caret } from './typing';
 
 const clearMark = require('../../images/icons/clear.png');
 
@@ -106,7 +106,7 @@ const BoxText = memo(function BoxText({ ctx, cell, wide, colour, placeholderColo
     (typed: string, was: Caret, isShown: boolean) => {
       const before = shownRef.current;
       selectsZero.current = false;
-      const overZero = isNumber ? digitsOverZero(before, typed) : undefined;
+      const overZero = isNumber ? amountOverZero(before, typed, was) : undefined;
       const text = overZero ?? typed;
       const typedCaret = overZero?.length ?? caretAfterEdit(before, typed, was);
       const isRefused = isWholeDollars && addsOnlyAPoint(before, typed);

@@ -1,4 +1,4 @@
-import { addsOnlyAPoint, caretAfterEdit, caretInShown, cleanNumber, digitsOverZero, showsZero } from './typing';
+import { addsOnlyAPoint, amountOverZero, caretAfterEdit, caretInShown, cleanNumber, putInRange, showsZero } from './typing';
 
 describe('typing into a number box', () => {
   it.each([
@@ -58,17 +58,44 @@ describe('typing into a number box', () => {
     expect(showsZero(text)).toBe(isZero);
   });
 
+  const caret = (at: number) => ({ start: at, end: at });
+  const whole = (text: string) => ({ start: 0, end: text.length });
+
   it.each([
-    // shown, typed, what the handler gets instead (undefined: the typed text itself)
-    ['0', '10', '1'],
-    ['0', '01', '1'],
-    ['0', '120', '12'],
-    ['0', '0.', undefined],
-    ['0', '$0', undefined],
-    ['0', '', undefined],
-    ['0.00', '0.005', undefined],
-    ['10', '105', undefined],
-  ])('%j becoming %j hands over the digits in place of the 0: %j', (shown, typed, handed) => {
-    expect(digitsOverZero(shown, typed)).toBe(handed);
+    // before, after, the range the edit replaced, what it put there (undefined: not that edit)
+    ['0', '123250', whole('0'), '123250'],
+    ['0', '1232500', caret(0), '123250'],
+    ['0', '0123250', caret(1), '123250'],
+    ['425,000', '499,000', { start: 1, end: 3 }, '99'],
+    ['425,000', '42,000', { start: 3, end: 3 }, undefined],
+    ['0', '30', caret(3), undefined],
+  ])('%j becoming %j over %o put %j there', (before, after, was, put) => {
+    expect(putInRange(before, after, was)).toBe(put);
+  });
+
+  it.each([
+    // shown, typed, the range replaced, what the handler gets instead (undefined: the typed text itself)
+    ['0', '10', caret(0), '1'],
+    ['0', '01', caret(1), '1'],
+    ['0', '120', caret(0), '12'],
+    ['0', '1232500', caret(0), '123250'],
+    ['0', '0123250', caret(1), '123250'],
+    ['0', '030', caret(1), '30'],
+    ['0', '$123,2500', caret(0), '$123,250'],
+    ['0', '0.', caret(1), undefined],
+    ['0', '$0', caret(0), undefined],
+    ['0', '', whole('0'), undefined],
+    ['0.00', '0.005', caret(4), undefined],
+    ['10', '105', caret(2), undefined],
+    // The 0 itself replaced, by a paste or by keys over the selected 0: the edit stands.
+    ['0', '123250', whole('0'), undefined],
+    ['0', '425000', whole('0'), undefined],
+    ['0', '30', whole('0'), undefined],
+    ['0', '20', whole('0'), undefined],
+    // A range reported for another text: the amount is found beside the 0.
+    ['0', '120', caret(3), '12'],
+    ['0', '50', { start: 2, end: 2 }, '5'],
+  ])('%j becoming %j over %o hands over %j in place of the 0', (shown, typed, was, handed) => {
+    expect(amountOverZero(shown, typed, was)).toBe(handed);
   });
 });

@@ -46,15 +46,34 @@ export function caretInShown(typed: string, caret: number, shown: string): numbe
 }
 
 /**
- * The digits put into a box that shows a lone "0", which they replace wherever the caret stood
- * (a tap may leave it before the 0, a select-on-focus may come too late); undefined for any other edit.
+ * The text an edit put in place of the range `was` of `before` to give `after`; undefined when
+ * `after` is not `before` with that range replaced (the range was reported for another text).
  */
-export function digitsOverZero(before: string, after: string): string | undefined {
+export function putInRange(before: string, after: string, was: Caret): string | undefined {
+  const end = after.length - (before.length - was.end);
+  if (was.start > was.end || was.end > before.length || end < was.start) return undefined;
+  if (after.slice(0, was.start) !== before.slice(0, was.start) || after.slice(end) !== before.slice(was.end)) return undefined;
+  return after.slice(was.start, end);
+}
+
+// An amount put in as it is typed or pasted: digits, maybe with "$", blanks and grouping commas.
+const isAmount = (put: string) => /^\d+$/.test(cleanNumber(put));
+
+/**
+ * What a box that shows a lone "0" should take in its place when an amount is put beside the 0,
+ * wherever the caret stood (a tap may leave it before the 0, a select-on-focus may come too late);
+ * undefined for any other edit, and for one that replaced the 0 itself, which stands as made.
+ * `was` is the selection the edit replaced; where it does not explain the edit, the amount is
+ * looked for on either side of the 0.
+ */
+export function amountOverZero(before: string, after: string, was: Caret): string | undefined {
   if (before.trim() !== '0' || after.length <= before.length) return undefined;
+  const put = putInRange(before, after, was);
+  if (put !== undefined) return was.start === was.end && isAmount(put) ? put : undefined;
   const added = after.length - before.length;
   for (let at = 0; at <= before.length; at += 1) {
-    const put = after.slice(at, at + added);
-    if (after.slice(0, at) + after.slice(at + added) === before && /^\d+$/.test(put)) return put;
+    const beside = after.slice(at, at + added);
+    if (after.slice(0, at) + after.slice(at + added) === before && isAmount(beside)) return beside;
   }
   return undefined;
 }

@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { button, eventually, expectNone, expectShown, field, launchBrowser, openCalculator, panel, phoneContext, selectTab, shown, typeKeys } from './browser';
+import { button, eventually, expectNone, expectShown, field, launchBrowser, type LoanTab, openCalculator, panel, phoneContext, selectTab, shown, typeKeys } from './browser';
 import { savedRecord } from './fixtures';
+import { showTab } from './screens';
 
 let browser: Browser;
 let context: BrowserContext;
@@ -213,6 +214,48 @@ describe('pasting over a selection', () => {
     await select(box, from, length);
     await pasteHere(box, clip);
     await expectShown(box, expected);
+  });
+});
+
+describe('keys typed at once after a tab press', () => {
+  const TABS: readonly LoanTab[] = ['CONVENTIONAL', 'FHA', 'VA', 'USDA'];
+  const TITLES: Readonly<Record<LoanTab, string>> = { CONVENTIONAL: 'Conventional', FHA: 'FHA', VA: 'VA', USDA: 'USDA' };
+  // Each round types one key after what the rate box holds, or empties it; every tab left behind
+  // last drew an older rate.
+  const STEPS = ['6', '.', '2', '5', 'empty'] as const;
+  // Thirty presses over the four tabs, each one, two or three tabs on from the one shown.
+  const PRESSED: LoanTab[] = [];
+  for (let round = 0, shownAt = TABS.length - 1; round < 30; round += 1) {
+    shownAt = (shownAt + 1 + (round % 3)) % TABS.length;
+    PRESSED.push(TABS[shownAt] ?? 'CONVENTIONAL');
+  }
+
+  it('reach the rate box of the tab pressed, with the rate it holds, every time', async () => {
+    // Where each tab's rate box is, as a person knows it: the hand goes there before the panel is drawn.
+    const rateAt = new Map<LoanTab, { x: number; y: number }>();
+    for (const tab of TABS) {
+      await showTab(page, tab);
+      const box = await field(page, tab, 'interestRate').boundingBox();
+      if (box) rateAt.set(tab, { x: box.x + box.width - 4, y: box.y + box.height / 2 });
+    }
+    let rate = '';
+    for (const [round, tab] of PRESSED.entries()) {
+      const step = STEPS[round % STEPS.length];
+      const at = rateAt.get(tab);
+      if (!at || !step) throw new Error(`no rate box on ${tab}`);
+      await page.getByRole('tab', { name: TITLES[tab], exact: true }).tap();
+      await page.touchscreen.tap(at.x, at.y);
+      if (step === 'empty') {
+        await page.keyboard.press('ControlOrMeta+A');
+        await page.keyboard.press('Backspace');
+        rate = '';
+      } else {
+        await page.keyboard.press('End');
+        await page.keyboard.press(step);
+        rate += step;
+      }
+      await expectShown(field(page, tab, 'interestRate'), rate);
+    }
   });
 });
 

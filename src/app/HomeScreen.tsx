@@ -1,6 +1,6 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import { useIsFocused, useNavigationState, useRoute, type RouteProp } from '@react-navigation/native';
-import { Activity, memo, startTransition, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { Activity, memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import {
@@ -17,7 +17,6 @@ import { TITLE_FONT } from '../platform/fonts';
 import { useArrowKeys, type KeyStep } from '../platform/keyboard';
 import { SLIDES_TO_PRESSED_TAB } from '../platform/pager';
 import { MIN_TOUCH, useSizing } from '../platform/sizing';
-import { createValueStore, type ValueStore } from '../state';
 import { AddMobe } from '../shared/AddMobe';
 import { isLaidOverScreen, type RootStackParamList } from '../shared/navigationTypes';
 import { useNavigate } from '../shared/useNavigate';
@@ -65,8 +64,6 @@ const SCENES: Record<LoanType, ComponentType> = {
 type LoanTabProps = TabBarItemProps<TabRoute> & {
   readonly width: number;
   readonly onStep: (step: KeyStep) => void;
-  /** The selected tab's index, which the tabs watch themselves so that a press redraws only them. */
-  readonly selected: ValueStore<number>;
   /** Counts the moves made by keyboard: the tab selected by one takes the focus. */
   readonly keyMoves: number;
 };
@@ -77,9 +74,9 @@ type LoanTabProps = TabBarItemProps<TabRoute> & {
  * the tabs not shown stay mounted: keeping Tab out of them belongs to whatever hides them, not here.
  */
 function LoanTab(props: LoanTabProps) {
-  const { route, onPress, onLayout, width, style, labelStyle, onStep, keyMoves, selected } = props;
+  const { route, navigationState, onPress, onLayout, width, style, labelStyle, onStep, keyMoves } = props;
   const tab = TABS.indexOf(route);
-  const isSelected = useSyncExternalStore(selected.subscribe, () => selected.get() === tab);
+  const isSelected = navigationState.index === tab;
   const ref = useRef<View>(null);
   useArrowKeys(ref, onStep);
   useEffect(() => {
@@ -135,21 +132,17 @@ export function HomeScreen() {
 /** The four tabs and their panels; a screen opened or closed over the tab host does not redraw them. */
 const TabHost = memo(function TabHost() {
   const { width, wp } = useSizing();
-  // The tab bar shows a new selection at once; the pager and the panels follow in a transition.
-  const [selected] = useState(() => createValueStore(0));
-  const [index, setIndex] = useState(0);
-  const select = useCallback(
-    (tab: number) => {
-      selected.set(tab);
-      startTransition(() => setIndex(tab));
-    },
-    [selected],
-  );
+  // The tab bar, the pager and the new panel are drawn in the render that answers the press: a
+  // panel drawn later, in a transition, would leave the one it replaces under the finger, where a
+  // tap and the keys after it would land in a box about to be hidden.
+  const [index, select] = useState(0);
   // A price to type into a panel, sent from another screen, shows that panel's tab.
   const typeInto = useRoute<RouteProp<RootStackParamList, 'HomeScreen'>>().params?.typeInto;
-  useEffect(() => {
+  const [typedInto, setTypedInto] = useState<LoanType | undefined>(undefined);
+  if (typeInto !== typedInto) {
+    setTypedInto(typeInto);
     if (typeInto !== undefined) select(PROGRAMMES.indexOf(typeInto));
-  }, [select, typeInto]);
+  }
   const background = usePaletteColour('background');
   const inputBackground = usePaletteColour('inputBackground');
   const inputText = usePaletteColour('inputText');
@@ -184,10 +177,10 @@ const TabHost = memo(function TabHost() {
       const last = TABS.length - 1;
       if (step === 'first') select(0);
       else if (step === 'last') select(last);
-      else select((selected.get() + step + TABS.length) % TABS.length);
+      else select((tab) => (tab + step + TABS.length) % TABS.length);
       setKeyMoves((moves) => moves + 1);
     },
-    [select, selected],
+    [],
   );
 
   return (
@@ -216,7 +209,7 @@ const TabHost = memo(function TabHost() {
           tabStyle={styles.tab}
           indicatorStyle={[styles.indicator, { backgroundColor: background }]}
           renderTabBarItem={({ key, ...item }) => (
-            <LoanTab key={key} {...item} width={widths[item.route.key]} onStep={onStep} keyMoves={keyMoves} selected={selected} />
+            <LoanTab key={key} {...item} width={widths[item.route.key]} onStep={onStep} keyMoves={keyMoves} />
           )}
         />
       )}

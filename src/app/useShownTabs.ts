@@ -1,7 +1,7 @@
-import { useCallback, useDeferredValue, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 export type ShownTabs = {
-  /** Whether the tab at this index is drawn; the others stay mounted but hidden, doing no work. */
+  /** Whether the tab at this index is index; the others stay mounted but hidden, doing no work. */
   readonly isShown: (tab: number) => boolean;
   /** A swipe may bring either neighbour of the selected tab into view. */
   readonly onSwipeStart: () => void;
@@ -11,28 +11,27 @@ export type ShownTabs = {
 
 /**
  * Which tabs of a pager are shown: the selected one, the one the pager rests on, and while the pager
- * moves, the tabs it moves between (the one being left, or the neighbours under a finger). A newly selected tab is drawn in
- * a render after the one that answers the press, so the tab bar answers before the panel catches up.
+ * moves, the tabs it moves between (the one being left, or the neighbours under a finger). The tab
+ * bar answers a press before `index` changes, so the new panel is index in the render that moves the pager.
  */
 export function useShownTabs(index: number, count: number): ShownTabs {
-  const drawn = useDeferredValue(index);
   const [moving, setMoving] = useState<readonly number[]>([]);
   const [restingOn, setRestingOn] = useState(index);
-  const [lastDrawn, setLastDrawn] = useState(drawn);
+  const [lastDrawn, setLastDrawn] = useState(index);
   // The tab being left slides out of view on the way to the new one, unless the pager is there already.
-  if (lastDrawn !== drawn) {
-    setLastDrawn(drawn);
-    if (restingOn !== drawn) setMoving((tabs) => (tabs.includes(lastDrawn) ? tabs : [...tabs, lastDrawn]));
+  if (lastDrawn !== index) {
+    setLastDrawn(index);
+    if (restingOn !== index) setMoving((tabs) => (tabs.includes(lastDrawn) ? tabs : [...tabs, lastDrawn]));
   }
   const onSwipeStart = useCallback(
-    () => setMoving((tabs) => [...tabs, drawn - 1, drawn + 1].filter((tab, i, all) => tab >= 0 && tab < count && all.indexOf(tab) === i)),
-    [drawn, count],
+    () => setMoving((tabs) => [...tabs, index - 1, index + 1].filter((tab, i, all) => tab >= 0 && tab < count && all.indexOf(tab) === i)),
+    [index, count],
   );
   const onTabSelect = useCallback(({ index: rest }: { readonly index: number }) => {
     setRestingOn(rest);
     setMoving([]);
   }, []);
-  // The tab the pager rests on is in view even before its deferred render has caught up.
-  const isShown = useCallback((tab: number) => tab === drawn || tab === restingOn || moving.includes(tab), [drawn, restingOn, moving]);
+  // The tab the pager rests on is in view even before the transition that selects it is drawn.
+  const isShown = useCallback((tab: number) => tab === index || tab === restingOn || moving.includes(tab), [index, restingOn, moving]);
   return { isShown, onSwipeStart, onTabSelect };
 }

@@ -85,7 +85,9 @@ export const CostChart = memo(function CostChart({ comparison, highlighted }: Pr
       return result.isReady ? [result.figures] : [];
     });
     const costLines = ready.map(costLine);
-    return { costs: { lines: costLines, crossings: lineCrossings(costLines) }, balances: { lines: ready.map(balanceLine), crossings: [] } };
+    // A programme whose insurance or fee is left out keeps its line but marks no crossing, as it has no place in the crossover lines.
+    const crossings = lineCrossings(costLines.filter((line) => comparison.complete.includes(line.tag)));
+    return { costs: { lines: costLines, crossings }, balances: { lines: ready.map(balanceLine), crossings: [] } };
   }, [comparison]);
   const { lines, crossings } = view === 'cost' ? costs : balances;
   if (lines.length === 0) return null;

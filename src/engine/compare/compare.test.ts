@@ -167,6 +167,7 @@ describe('a programme whose insurance or fee is left out', () => {
     expect(c.horizons[0]?.costs).toEqual({ CONVENTIONAL: 12732285, FHA: 14641119, VA: 12732285, USDA: 13961201 });
     expect(c.horizons.map((h) => h.lowest)).toEqual(Array(5).fill(['USDA']));
     expect(c.crossovers).toEqual([]);
+    expect(c.complete).toEqual(['FHA', 'USDA']);
   });
 
   it.each<[string, StoredFields, LoanType[], string[]]>([

@@ -72,6 +72,8 @@ export type Crossover = { readonly first: LoanType; readonly second: LoanType; r
 
 export type Comparison = {
   readonly programmes: Readonly<Record<LoanType, ProgrammeResult>>;
+  /** The ready programmes whose insurance and fee are counted: only these take a lowest mark or a crossing. */
+  readonly complete: readonly LoanType[];
   readonly horizons: readonly Horizon[];
   readonly crossovers: readonly Crossover[];
 };
@@ -253,7 +255,7 @@ export function compareProgrammes(s: UserState, options: CompareOptions = { extr
   const unready = (message: string): ProgrammeResult => ({ isReady: false, message });
   if (typeof loan === 'string') {
     const result = unready(loan);
-    return { programmes: { CONVENTIONAL: result, FHA: result, VA: result, USDA: result }, horizons: [], crossovers: [] };
+    return { programmes: { CONVENTIONAL: result, FHA: result, VA: result, USDA: result }, complete: [], horizons: [], crossovers: [] };
   }
   const bases = {} as Record<LoanType, Schedule | string>;
   for (const tag of PROGRAMMES) bases[tag] = baseSchedule(s, tag, loan);
@@ -269,9 +271,9 @@ export function compareProgrammes(s: UserState, options: CompareOptions = { extr
     programmes[tag] = typeof figures === 'string' ? unready(figures) : { isReady: true, figures };
   }
   const ready = readyFigures(programmes);
-  if (ready.length === 0) return { programmes, horizons: [], crossovers: [] };
+  if (ready.length === 0) return { programmes, complete: [], horizons: [], crossovers: [] };
   const complete = ready.filter((f) => missingInputOf(s, f.tag) === undefined);
   const horizons = HORIZON_YEARS.filter((years) => years * 12 < loan.term).map((years) => horizonOf(ready, complete, years * 12, false));
   horizons.push(horizonOf(ready, complete, loan.term, true));
-  return { programmes, horizons, crossovers: crossoversOf(complete, loan.term) };
+  return { programmes, complete: complete.map((f) => f.tag), horizons, crossovers: crossoversOf(complete, loan.term) };
 }

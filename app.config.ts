@@ -87,6 +87,9 @@ export default function appConfig(): ExpoConfig {
       allowBackup: false,
     },
     web: { bundler: 'metro', output: 'single' },
+    // Told where a file-based router's folder would be, Expo stops announcing src/app as one at
+    // every start; the app has no such router, so nothing else changes.
+    extra: { router: { root: 'src/app' } },
     plugins: [
       'expo-dev-client',
       'expo-sqlite',

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 import { createStore, DarkTheme, LiteTheme } from '../state';
 import { getMode, handleMode, isDarkValue, MODE_KEY } from './displayMode';
 
@@ -77,16 +78,14 @@ describe('choosing a mode on the switch', () => {
     const store = createStore();
     handleMode(store, position);
     expect(store.getState().userReducer.theme).toBe(palette);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    await expect(AsyncStorage.getItem(MODE_KEY)).resolves.toBe(written);
+    await waitFor(async () => expect(await AsyncStorage.getItem(MODE_KEY)).toBe(written));
   });
 
   it('logs a failed write and keeps the palette for this run', async () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
     const store = createStore();
     handleMode(store, false);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await waitFor(() => expect(logSpy).toHaveBeenCalledWith('Error storing data: ', expect.any(Error)));
     expect(store.getState().userReducer.theme).toBe(DarkTheme);
-    expect(logSpy).toHaveBeenCalledWith('Error storing data: ', expect.any(Error));
   });
 });

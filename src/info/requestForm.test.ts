@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import type { AlertButton } from '../platform/alert/types';
 import { COPY_BUTTON, EMPTY_REQUEST, HANDED_OVER_TITLE, handleSubmit, NO_MAIL_TITLE, requestMailLink, requestText, type RequestForm } from './requestForm';
 
@@ -13,7 +14,7 @@ type Deps = ReturnType<typeof setup>;
 async function pressCopy(deps: Deps) {
   const buttons = deps.showAlert.mock.calls[0]?.[2] as AlertButton[];
   buttons.find((button) => button.text === COPY_BUTTON)?.onPress?.();
-  await new Promise(process.nextTick);
+  await waitFor(() => expect(deps.showAlert).toHaveBeenCalledTimes(2));
 }
 
 describe('submitting a request', () => {

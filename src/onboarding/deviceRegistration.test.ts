@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { log } from '../platform/log';
 import { postText } from '../platform/http';
 import { deviceInfoFor, postData, startDeviceRegistration, type RegistrationDeps } from './deviceRegistration';
@@ -91,7 +92,7 @@ describe('the start', () => {
   it('asks for the unique id and posts it when it arrives', async () => {
     answer(200, '{}');
     startDeviceRegistration(deps(), () => Promise.resolve('device-42'));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await waitFor(() => expect(fetchSpy).toHaveBeenCalledTimes(1));
     expect(JSON.parse(String((fetchSpy.mock.calls[0] as [string, RequestInit])[1].body))).toMatchObject({ device_uniq_id: 'device-42' });
   });
 });

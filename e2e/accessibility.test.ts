@@ -1,24 +1,21 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { eventually, launchBrowser, openCalculator, panel, selectTab } from './browser';
+import type { BrowserContext, Page } from 'playwright-core';
+import { eventually, openCalculator, panel, selectTab } from './browser';
 import { axeViolations, serious } from './axe';
 import { focusRingContrast, textContrasts, tooFaint } from './contrast';
 import { modeContext, SCREEN_STATES, typeCalculation, type Mode, type ScreenState } from './screens';
+import { browserForThisFile } from './session';
 import { tooSmall, touchAreas } from './touch';
 
-let browser: Browser;
+const file = browserForThisFile();
 let context: BrowserContext;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
 afterEach(() => context.close());
 
 const MODES: readonly Mode[] = ['light', 'dark'];
 const STATES = SCREEN_STATES.map((state) => [state.name, state] as const);
 
 async function open(state: ScreenState, mode: Mode): Promise<Page> {
-  context = await modeContext(browser, mode);
+  context = await modeContext(file.browser, mode);
   return state.open(context, mode);
 }
 
@@ -60,7 +57,7 @@ describe('touch areas', () => {
 
 describe('the keyboard', () => {
   it.each(MODES)('moves between the tabs with the arrow, Home and End keys, with a ring plain to see (%s)', async (mode) => {
-    context = await modeContext(browser, mode);
+    context = await modeContext(file.browser, mode);
     const page = await openCalculator(context);
     const tab = (name: string) => page.getByRole('tab', { name, exact: true });
     await tab('Conventional').focus();
@@ -77,7 +74,7 @@ describe('the keyboard', () => {
     await expect(tab('FHA').getAttribute('tabindex')).resolves.toBe('-1');
   });
   it('Tab and Shift+Tab never reach a panel that is not shown', async () => {
-    context = await modeContext(browser, 'light');
+    context = await modeContext(file.browser, 'light');
     const page = await openCalculator(context);
     await selectTab(page, 'FHA');
     // The tab just left stays drawn while the pager slides; a person tabs on once it has gone.
@@ -93,7 +90,7 @@ describe('the keyboard', () => {
     }
   });
   it('a list takes the focus as it opens, keeps it on Tab and Shift+Tab, and hands it back as it closes', async () => {
-    context = await modeContext(browser, 'light');
+    context = await modeContext(file.browser, 'light');
     const page = await openCalculator(context);
     const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? 'none');
     const expectFocus = (testID: string) => eventually(async () => expect(await focused()).toBe(testID));
@@ -118,7 +115,7 @@ describe('the keyboard', () => {
 
 describe('other windows', () => {
   it('a phone turned sideways draws no text under 12 units', async () => {
-    context = await browser.newContext({ viewport: { width: 915, height: 412 }, hasTouch: true, isMobile: true });
+    context = await file.browser.newContext({ viewport: { width: 915, height: 412 }, hasTouch: true, isMobile: true });
     const page = await openCalculator(context);
     await typeCalculation(page);
     await eventually(async () => {
@@ -128,7 +125,7 @@ describe('other windows', () => {
   });
 
   it('a desktop window shows the calculator in a readable column in the middle', async () => {
-    context = await browser.newContext({ viewport: { width: 1440, height: 900 } });
+    context = await file.browser.newContext({ viewport: { width: 1440, height: 900 } });
     const page = await openCalculator(context);
     await selectTab(page, 'FHA');
     await eventually(async () => {

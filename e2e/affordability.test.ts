@@ -1,4 +1,3 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
 import {
   button,
   eventually,
@@ -6,46 +5,32 @@ import {
   expectNone,
   expectShown,
   field,
-  launchBrowser,
   type LoanTab,
-  openCalculator,
   openedUrls,
-  phoneContext,
   recordOpenedUrls,
   selectTab,
   storedItem,
   typeKeys,
 } from './browser';
+import { calculatorForEachTest } from './session';
 import { savedRecord } from './fixtures';
 import { enterWorkedExample } from './workedExample';
 
-let browser: Browser;
-let context: BrowserContext;
-let page: Page;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
-beforeEach(async () => {
-  context = await phoneContext(browser);
-  page = await openCalculator(context);
-});
-afterEach(() => context.close());
+const app = calculatorForEachTest();
 
 /** Tax 1.2 % a year, insurance $1,200 a year, score 2, VA purchase with first use; 300,000 at 10 % down, 6.5 % over 30 years. */
 async function enterCalculation() {
-  await enterWorkedExample(page, { downPercent: '10', hoa: null });
-  await expectShown(field(page, 'CONVENTIONAL', 'totalMonthlyPayments'), '$2,192.08');
+  await enterWorkedExample(app.page, { downPercent: '10', hoa: null });
+  await expectShown(field(app.page, 'CONVENTIONAL', 'totalMonthlyPayments'), '$2,192.08');
 }
 
 async function openAffordability(from: LoanTab) {
-  await selectTab(page, from);
-  await field(page, from, 'open-affordability').click();
-  await page.getByTestId('AffordabilityScreen').waitFor();
+  await selectTab(app.page, from);
+  await field(app.page, from, 'open-affordability').click();
+  await app.page.getByTestId('AffordabilityScreen').waitFor();
 }
 
-const screenBox = (id: string) => page.getByTestId('AffordabilityScreen').getByTestId(id);
+const screenBox = (id: string) => app.page.getByTestId('AffordabilityScreen').getByTestId(id);
 
 // Income $10,000 and debts $500 a month under each programme's guideline ratios.
 const ANSWERS: Record<string, string> = {
@@ -71,26 +56,26 @@ describe('what can they buy', () => {
   it('shows the four highest prices from income and debts, and "Use this price" fills that programme\'s calculator', async () => {
     await enterCalculation();
     await openAffordability('CONVENTIONAL');
-    await expectShown(page.getByText("Type the buyer's gross monthly income and monthly debts, or a target payment"), /income/);
+    await expectShown(app.page.getByText("Type the buyer's gross monthly income and monthly debts, or a target payment"), /income/);
     await typeKeys(screenBox('afford-income'), '10,000');
     await typeKeys(screenBox('afford-debts'), '500');
     await expectAllShown(screenBox, ANSWERS);
 
     await screenBox('afford-use-FHA').click();
-    await page.getByTestId('HomeScreen').waitFor({ state: 'visible' });
-    await eventually(async () => expect(await page.getByRole('tab', { name: 'FHA', exact: true }).getAttribute('aria-selected')).toBe('true'));
-    await expectAllShown((id) => field(page, 'FHA', id), {
+    await app.page.getByTestId('HomeScreen').waitFor({ state: 'visible' });
+    await eventually(async () => expect(await app.page.getByRole('tab', { name: 'FHA', exact: true }).getAttribute('aria-selected')).toBe('true'));
+    await expectAllShown((id) => field(app.page, 'FHA', id), {
       purchasePricePre: '418,810',
       loanAmountPre: '376,929',
       totalMonthlyPaymentsFHA: '$3,100.00',
     });
     // Every tab recomputed from the price, as from one typed there.
-    await expectShown(field(page, 'CONVENTIONAL', 'totalMonthlyPayments'), '$3,020.62');
-    expect(await storedItem(page, 'products')).toBeNull();
+    await expectShown(field(app.page, 'CONVENTIONAL', 'totalMonthlyPayments'), '$3,020.62');
+    expect(await storedItem(app.page, 'products')).toBeNull();
 
-    await recordOpenedUrls(page);
-    await button(page, 'FHA', 'email-send').click();
-    const [link] = await openedUrls(page, 1);
+    await recordOpenedUrls(app.page);
+    await button(app.page, 'FHA', 'email-send').click();
+    const [link] = await openedUrls(app.page, 1);
     expect(new URL(link ?? '').searchParams.get('body')).toMatch(
       /\n Tot Mo Pmts: \$3,100\.00\n Max price: Conventional \$387,174, FHA \$418,810, VA \$517,120, USDA \$399,511$/,
     );
@@ -110,21 +95,21 @@ describe('what can they buy', () => {
   });
 
   it("a record reopened from the history leaves the last buyer's income, debts and cash behind", async () => {
-    await page.evaluate((text) => window.localStorage.setItem('products', text), JSON.stringify([savedRecord({ name_data: 'Reo' })]));
+    await app.page.evaluate((text) => window.localStorage.setItem('products', text), JSON.stringify([savedRecord({ name_data: 'Reo' })]));
     await enterCalculation();
     await openAffordability('CONVENTIONAL');
     await typeKeys(screenBox('afford-income'), '10,000');
     await typeKeys(screenBox('afford-debts'), '500');
     await typeKeys(screenBox('afford-cash'), '60,000');
     await expectShown(screenBox('afford-maxPrice-CONVENTIONAL'), /^\$/);
-    await page.getByTestId('AffordabilityScreen').getByTestId('back').click();
-    await button(page, 'CONVENTIONAL', 'history').click();
-    await page.getByTestId('history-row-0').click();
-    await expectShown(field(page, 'CONVENTIONAL', 'name'), 'Reo');
+    await app.page.getByTestId('AffordabilityScreen').getByTestId('back').click();
+    await button(app.page, 'CONVENTIONAL', 'history').click();
+    await app.page.getByTestId('history-row-0').click();
+    await expectShown(field(app.page, 'CONVENTIONAL', 'name'), 'Reo');
 
-    await recordOpenedUrls(page);
-    await button(page, 'CONVENTIONAL', 'email-send').click();
-    const [link] = await openedUrls(page, 1);
+    await recordOpenedUrls(app.page);
+    await button(app.page, 'CONVENTIONAL', 'email-send').click();
+    const [link] = await openedUrls(app.page, 1);
     const body = new URL(link ?? '').searchParams.get('body');
     expect(body).toMatch(/\n Tot Mo Pmts: \$2,377\.27/);
     expect(body).not.toMatch(/Max price/);
@@ -137,18 +122,18 @@ describe('what can they buy', () => {
     await openAffordability('VA');
     await typeKeys(screenBox('afford-income'), '1e308');
     await typeKeys(screenBox('afford-back-VA'), '120');
-    await expectShown(page.getByText('Enter a number, like 6,500'), 'Enter a number, like 6,500');
-    await expectShown(page.getByText('Enter at most 100 %'), 'Enter at most 100 %');
-    await expectNone(page.getByText('Correct the marked fields to see the prices'), screenBox('afford-maxPrice-VA'));
+    await expectShown(app.page.getByText('Enter a number, like 6,500'), 'Enter a number, like 6,500');
+    await expectShown(app.page.getByText('Enter at most 100 %'), 'Enter at most 100 %');
+    await expectNone(app.page.getByText('Correct the marked fields to see the prices'), screenBox('afford-maxPrice-VA'));
 
     await screenBox('afford-income').fill('10000');
     await screenBox('afford-back-VA').fill('41');
     await typeKeys(screenBox('afford-debts'), '500');
     await expectShown(screenBox('afford-maxPrice-VA'), '$517,120');
-    await expect(page.getByText(/NaN|Infinity/).count()).resolves.toBe(0);
+    await expect(app.page.getByText(/NaN|Infinity/).count()).resolves.toBe(0);
 
-    await page.getByTestId('AffordabilityScreen').getByTestId('back').click();
-    await page.getByTestId('HomeScreen').waitFor({ state: 'visible' });
+    await app.page.getByTestId('AffordabilityScreen').getByTestId('back').click();
+    await app.page.getByTestId('HomeScreen').waitFor({ state: 'visible' });
     await openAffordability('USDA');
     await expectShown(screenBox('afford-income'), '10000');
     await expectShown(screenBox('afford-maxPrice-USDA'), '$399,511');
@@ -158,14 +143,14 @@ describe('what can they buy', () => {
     [412, 860],
     [915, 412],
   ])('at %i by %i, with its answers shown, draws no text under 12 units and is titled by what it answers', async (width, height) => {
-    await page.setViewportSize({ width, height });
+    await app.page.setViewportSize({ width, height });
     await enterCalculation();
     await openAffordability('CONVENTIONAL');
     await typeKeys(screenBox('afford-income'), '10000');
     await typeKeys(screenBox('afford-debts'), '500');
     await expectShown(screenBox('afford-maxPrice-USDA'), '$399,511');
     const smallTexts = () =>
-      page.getByTestId('AffordabilityScreen').evaluate((screen) =>
+      app.page.getByTestId('AffordabilityScreen').evaluate((screen) =>
         Array.from(screen.querySelectorAll('*'))
           .filter((element) => Array.from(element.childNodes).some((node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== ''))
           .filter((element) => parseFloat(getComputedStyle(element).fontSize) < 12)
@@ -173,7 +158,7 @@ describe('what can they buy', () => {
       );
     await eventually(async () => expect(await smallTexts()).toEqual([]));
     // In the title bar only.
-    await eventually(async () => expect(await page.getByTestId('AffordabilityScreen').getByText('What can they buy?', { exact: true }).count()).toBe(1));
-    await expectNone(screenBox('afford-income'), page.getByTestId('AffordabilityScreen').getByText('Kelvory', { exact: true }));
+    await eventually(async () => expect(await app.page.getByTestId('AffordabilityScreen').getByText('What can they buy?', { exact: true }).count()).toBe(1));
+    await expectNone(screenBox('afford-income'), app.page.getByTestId('AffordabilityScreen').getByText('Kelvory', { exact: true }));
   });
 });

@@ -1,24 +1,13 @@
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { button, eventually, expectAllShown, expectNone, expectShown, field, launchBrowser, type LoanTab, openCalculator, openedUrls, phoneContext, recordOpenedUrls, selectTab, typeKeys } from './browser';
+import type { Locator } from 'playwright-core';
+import { button, eventually, expectAllShown, expectNone, expectShown, field, type LoanTab, openedUrls, recordOpenedUrls, selectTab, typeKeys } from './browser';
+import { calculatorForEachTest } from './session';
 import { enterWorkedExample } from './workedExample';
 
-let browser: Browser;
-let context: BrowserContext;
-let page: Page;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
-beforeEach(async () => {
-  context = await phoneContext(browser);
-  page = await openCalculator(context);
-});
-afterEach(() => context.close());
+const app = calculatorForEachTest();
 
 /** Waits until the boxes of one panel show `expected` all at once. */
 function expectPanel(tab: LoanTab, expected: Record<string, string>) {
-  return expectAllShown((id) => field(page, tab, id), expected);
+  return expectAllShown((id) => field(app.page, tab, id), expected);
 }
 
 const SHARED = {
@@ -82,44 +71,44 @@ const WORKED_EXAMPLE: Record<LoanTab, Record<string, string>> = {
 
 describe('worked example typed key by key', () => {
   it('shows every figure on all four tabs', async () => {
-    await enterWorkedExample(page);
+    await enterWorkedExample(app.page);
     for (const tab of ['CONVENTIONAL', 'FHA', 'VA', 'USDA'] as const) {
-      await selectTab(page, tab);
+      await selectTab(app.page, tab);
       await expectPanel(tab, WORKED_EXAMPLE[tab]);
     }
-    await expectShown(field(page, 'CONVENTIONAL', 'scoreButton'), /Excellent/);
-    await expectShown(field(page, 'VA', 'purchaseTypeButton'), /Purchase/);
-    await expectShown(field(page, 'VA', 'useTypeButton'), /First Use/);
+    await expectShown(field(app.page, 'CONVENTIONAL', 'scoreButton'), /Excellent/);
+    await expectShown(field(app.page, 'VA', 'purchaseTypeButton'), /Purchase/);
+    await expectShown(field(app.page, 'VA', 'useTypeButton'), /First Use/);
   });
 
   it('Clear empties all tabs but keeps the VA choice and the other panels\' labels', async () => {
-    await enterWorkedExample(page);
-    await selectTab(page, 'FHA');
-    await button(page, 'FHA', 'clear').click();
+    await enterWorkedExample(app.page);
+    await selectTab(app.page, 'FHA');
+    await button(app.page, 'FHA', 'clear').click();
     // A panel out of view draws nothing: each is read on its own tab, as a person would.
     for (const tab of ['CONVENTIONAL', 'FHA', 'VA', 'USDA'] as const) {
-      await selectTab(page, tab);
+      await selectTab(app.page, tab);
       await expectPanel(tab, { purchasePricePre: '', downPaymentPercent: '', interestRate: '', terms: '', loanAmountPre: '0', annualTaxInput: '', annualTaxOutput: '' });
     }
     await expectPanel('VA', { VAMip: '1.65', VAMipOutputPre: '0', totalMonthlyPaymentsVA: '0' });
-    await expectShown(field(page, 'VA', 'purchaseTypeButton'), /Purchase/);
-    await expectShown(field(page, 'VA', 'useTypeButton'), /First Use/);
-    await expectShown(field(page, 'CONVENTIONAL', 'scoreButton'), /Excellent/);
+    await expectShown(field(app.page, 'VA', 'purchaseTypeButton'), /Purchase/);
+    await expectShown(field(app.page, 'VA', 'useTypeButton'), /First Use/);
+    await expectShown(field(app.page, 'CONVENTIONAL', 'scoreButton'), /Excellent/);
   });
 });
 
 describe('inputs and lists', () => {
   it('regroups the price after every key and shares it with the other tabs', async () => {
-    const price = field(page, 'CONVENTIONAL', 'purchasePricePre');
+    const price = field(app.page, 'CONVENTIONAL', 'purchasePricePre');
     await typeKeys(price, '250000.');
     await expectShown(price, '250,000');
-    await selectTab(page, 'FHA');
-    await expectShown(field(page, 'FHA', 'purchasePricePre'), '250,000');
+    await selectTab(app.page, 'FHA');
+    await expectShown(field(app.page, 'FHA', 'purchasePricePre'), '250,000');
   });
 
   it("the USDA fee's fixed 1.01 and its % sign share one line at 412 units wide", async () => {
-    await selectTab(page, 'USDA');
-    const fee = field(page, 'USDA', 'fixed-USDAMip');
+    await selectTab(app.page, 'USDA');
+    const fee = field(app.page, 'USDA', 'fixed-USDAMip');
     await expectShown(fee, '1.01');
     // The glyphs' own boxes: the text's box spans the rest of its input box.
     const boxes = () =>
@@ -139,82 +128,82 @@ describe('inputs and lists', () => {
   });
 
   it('the price clear icon empties the price box only', async () => {
-    await typeKeys(field(page, 'CONVENTIONAL', 'purchasePricePre'), '200000');
-    await typeKeys(field(page, 'CONVENTIONAL', 'downPaymentPercent'), '10');
-    await field(page, 'CONVENTIONAL', 'purchasePricePre-clear').click();
+    await typeKeys(field(app.page, 'CONVENTIONAL', 'purchasePricePre'), '200000');
+    await typeKeys(field(app.page, 'CONVENTIONAL', 'downPaymentPercent'), '10');
+    await field(app.page, 'CONVENTIONAL', 'purchasePricePre-clear').click();
     await expectPanel('CONVENTIONAL', { purchasePricePre: '', loanAmountPre: '180,000' });
   });
 
   it('a unit toggle recomputes its row from the unchanged yearly value', async () => {
-    await typeKeys(field(page, 'CONVENTIONAL', 'purchasePricePre'), '300000');
-    await typeKeys(field(page, 'CONVENTIONAL', 'annualTaxInput'), '1.2');
+    await typeKeys(field(app.page, 'CONVENTIONAL', 'purchasePricePre'), '300000');
+    await typeKeys(field(app.page, 'CONVENTIONAL', 'annualTaxInput'), '1.2');
     await expectPanel('CONVENTIONAL', { annualTaxOutput: '300.00' });
-    await field(page, 'CONVENTIONAL', 'annualTaxSign-right').click();
+    await field(app.page, 'CONVENTIONAL', 'annualTaxSign-right').click();
     await expectPanel('CONVENTIONAL', { annualTaxOutput: '0.10', 'annualTaxInput-sign': '$' });
-    await field(page, 'CONVENTIONAL', 'annualTaxSign-left').click();
+    await field(app.page, 'CONVENTIONAL', 'annualTaxSign-left').click();
     await expectPanel('CONVENTIONAL', { annualTaxOutput: '300.00', 'annualTaxInput-sign': '%' });
   });
 
   it('the close image shuts a list without changing anything, a choice closes it with its value', async () => {
-    await field(page, 'CONVENTIONAL', 'scoreButton').click();
-    await page.getByTestId('scoreModal').waitFor();
-    await page.getByTestId('modal-close').first().click();
-    await page.getByTestId('scoreModal').waitFor({ state: 'hidden' });
-    await expectShown(field(page, 'CONVENTIONAL', 'scoreButton'), /Score/);
+    await field(app.page, 'CONVENTIONAL', 'scoreButton').click();
+    await app.page.getByTestId('scoreModal').waitFor();
+    await app.page.getByTestId('modal-close').first().click();
+    await app.page.getByTestId('scoreModal').waitFor({ state: 'hidden' });
+    await expectShown(field(app.page, 'CONVENTIONAL', 'scoreButton'), /Score/);
 
-    await selectTab(page, 'VA');
-    await field(page, 'VA', 'purchaseTypeButton').click();
-    await page.getByTestId('purchaseType-4').click();
-    await page.getByTestId('purchaseTypeModal').waitFor({ state: 'hidden' });
-    await expectShown(field(page, 'VA', 'purchaseTypeButton'), /Mfg Home Loan/);
-    await expectNone(field(page, 'VA', 'VAMip'), field(page, 'VA', 'useTypeButton'));
+    await selectTab(app.page, 'VA');
+    await field(app.page, 'VA', 'purchaseTypeButton').click();
+    await app.page.getByTestId('purchaseType-4').click();
+    await app.page.getByTestId('purchaseTypeModal').waitFor({ state: 'hidden' });
+    await expectShown(field(app.page, 'VA', 'purchaseTypeButton'), /Mfg Home Loan/);
+    await expectNone(field(app.page, 'VA', 'VAMip'), field(app.page, 'VA', 'useTypeButton'));
     await expectPanel('VA', { VAMip: '1.00' });
   });
 
   it('a typed down payment amount sets the percentage and is regrouped', async () => {
-    await typeKeys(field(page, 'CONVENTIONAL', 'purchasePricePre'), '300000');
-    await typeKeys(field(page, 'CONVENTIONAL', 'downPaymentPre'), '30000');
+    await typeKeys(field(app.page, 'CONVENTIONAL', 'purchasePricePre'), '300000');
+    await typeKeys(field(app.page, 'CONVENTIONAL', 'downPaymentPre'), '30000');
     await expectPanel('CONVENTIONAL', { downPaymentPre: '30,000', downPaymentPercent: '10.00', loanAmountPre: '270,000' });
   });
 
   it('a typed monthly cost derives its yearly value, and its clear icon empties it', async () => {
-    await typeKeys(field(page, 'CONVENTIONAL', 'purchasePricePre'), '300000');
-    await typeKeys(field(page, 'CONVENTIONAL', 'annualTaxOutput'), '250');
+    await typeKeys(field(app.page, 'CONVENTIONAL', 'purchasePricePre'), '300000');
+    await typeKeys(field(app.page, 'CONVENTIONAL', 'annualTaxOutput'), '250');
     await expectPanel('CONVENTIONAL', { annualTaxInput: '1.00', annualTaxOutput: '250', otherMonthlyPayments: '250.00' });
-    await field(page, 'CONVENTIONAL', 'annualTaxOutput-clear').click();
+    await field(app.page, 'CONVENTIONAL', 'annualTaxOutput-clear').click();
     await expectPanel('CONVENTIONAL', { annualTaxInput: '0.00', annualTaxOutput: '', otherMonthlyPayments: '0.00' });
   });
 
   it('a custom insurance rate applies when its input is left, and keeps the score', async () => {
-    await typeKeys(field(page, 'CONVENTIONAL', 'purchasePricePre'), '300000');
-    await typeKeys(field(page, 'CONVENTIONAL', 'downPaymentPercent'), '5');
-    await field(page, 'CONVENTIONAL', 'scoreButton').click();
-    await typeKeys(page.getByTestId('score-rate-input'), '0.8');
-    await page.keyboard.press('Tab');
-    await page.getByTestId('scoreModal').waitFor({ state: 'hidden' });
+    await typeKeys(field(app.page, 'CONVENTIONAL', 'purchasePricePre'), '300000');
+    await typeKeys(field(app.page, 'CONVENTIONAL', 'downPaymentPercent'), '5');
+    await field(app.page, 'CONVENTIONAL', 'scoreButton').click();
+    await typeKeys(app.page.getByTestId('score-rate-input'), '0.8');
+    await app.page.keyboard.press('Tab');
+    await app.page.getByTestId('scoreModal').waitFor({ state: 'hidden' });
     await expectPanel('CONVENTIONAL', { monthlyPMIInput: '0.8', monthlyPMIResult: '190.00' });
-    await expectShown(field(page, 'CONVENTIONAL', 'scoreButton'), /Rate/);
+    await expectShown(field(app.page, 'CONVENTIONAL', 'scoreButton'), /Rate/);
   });
 
   describe('the score list', () => {
-    const scoreModal = () => page.getByTestId('scoreModal');
-    const rateInput = () => page.getByTestId('score-rate-input');
+    const scoreModal = () => app.page.getByTestId('scoreModal');
+    const rateInput = () => app.page.getByTestId('score-rate-input');
     const excellent = { monthlyPMIInput: '0.53', monthlyPMIResult: '125.88', otherMonthlyPayments: '125.88' };
 
     beforeEach(async () => {
-      await typeKeys(field(page, 'CONVENTIONAL', 'purchasePricePre'), '300000');
-      await typeKeys(field(page, 'CONVENTIONAL', 'downPaymentPercent'), '5');
-      await typeKeys(field(page, 'CONVENTIONAL', 'terms'), '30');
-      await field(page, 'CONVENTIONAL', 'scoreButton').click();
+      await typeKeys(field(app.page, 'CONVENTIONAL', 'purchasePricePre'), '300000');
+      await typeKeys(field(app.page, 'CONVENTIONAL', 'downPaymentPercent'), '5');
+      await typeKeys(field(app.page, 'CONVENTIONAL', 'terms'), '30');
+      await field(app.page, 'CONVENTIONAL', 'scoreButton').click();
       await scoreModal().waitFor();
     });
 
     it('opens again with an empty rate input after a rate was typed and applied', async () => {
       await typeKeys(rateInput(), '0.8');
-      await page.keyboard.press('Tab');
+      await app.page.keyboard.press('Tab');
       await scoreModal().waitFor({ state: 'hidden' });
       await expectPanel('CONVENTIONAL', { monthlyPMIInput: '0.8' });
-      await field(page, 'CONVENTIONAL', 'scoreButton').click();
+      await field(app.page, 'CONVENTIONAL', 'scoreButton').click();
       await scoreModal().waitFor();
       await expectShown(rateInput(), '');
     });
@@ -226,9 +215,9 @@ describe('inputs and lists', () => {
       ['typed in, by click', () => typeKeys(rateInput(), '0.8'), (band: Locator) => band.click()],
     ])('a band chosen after the rate input was %s, wins', async (_, touchRateInput, choose) => {
       await touchRateInput();
-      await choose(page.getByTestId('score-2'));
+      await choose(app.page.getByTestId('score-2'));
       await scoreModal().waitFor({ state: 'hidden' });
-      await expectShown(field(page, 'CONVENTIONAL', 'scoreButton'), /Excellent/);
+      await expectShown(field(app.page, 'CONVENTIONAL', 'scoreButton'), /Excellent/);
       await expectPanel('CONVENTIONAL', excellent);
     });
 
@@ -236,23 +225,23 @@ describe('inputs and lists', () => {
       ['tap', (target: Locator) => target.tap()],
       ['click', (target: Locator) => target.click()],
     ])('after a band is chosen by %s, the list stays closed, the rate input never had the focus, and the next touch reaches the panel', async (_, press) => {
-      await page.evaluate(() =>
+      await app.page.evaluate(() =>
         document.addEventListener('focusin', (event) => {
           if ((event.target as HTMLElement).dataset.testid === 'score-rate-input') Object.assign(window, { rateFocused: true });
         }),
       );
-      await press(page.getByTestId('score-2'));
+      await press(app.page.getByTestId('score-2'));
       await scoreModal().waitFor({ state: 'hidden' });
-      await press(field(page, 'CONVENTIONAL', 'annualTaxSign-right'));
-      await expectShown(field(page, 'CONVENTIONAL', 'annualTaxInput-sign'), '$');
-      await expectNone(field(page, 'CONVENTIONAL', 'annualTaxInput-sign'), scoreModal());
-      await expectShown(field(page, 'CONVENTIONAL', 'scoreButton'), /Excellent/);
-      await expect(page.evaluate(() => 'rateFocused' in window)).resolves.toBe(false);
+      await press(field(app.page, 'CONVENTIONAL', 'annualTaxSign-right'));
+      await expectShown(field(app.page, 'CONVENTIONAL', 'annualTaxInput-sign'), '$');
+      await expectNone(field(app.page, 'CONVENTIONAL', 'annualTaxInput-sign'), scoreModal());
+      await expectShown(field(app.page, 'CONVENTIONAL', 'scoreButton'), /Excellent/);
+      await expect(app.page.evaluate(() => 'rateFocused' in window)).resolves.toBe(false);
     });
   });
 
   it('formats ten phone digits and refuses a fifteenth character', async () => {
-    const phone = field(page, 'CONVENTIONAL', 'phone');
+    const phone = field(app.page, 'CONVENTIONAL', 'phone');
     await typeKeys(phone, '1234567890');
     await expectShown(phone, '(123) 456-7890');
     await typeKeys(phone, '12');
@@ -282,16 +271,16 @@ describe('sending the summary', () => {
   ].join('\n');
 
   async function enterFhaPrice() {
-    await selectTab(page, 'FHA');
-    await typeKeys(field(page, 'FHA', 'purchasePricePre'), '300000');
-    await typeKeys(field(page, 'FHA', 'downPaymentPercent'), '10');
+    await selectTab(app.page, 'FHA');
+    await typeKeys(field(app.page, 'FHA', 'purchasePricePre'), '300000');
+    await typeKeys(field(app.page, 'FHA', 'downPaymentPercent'), '10');
   }
 
   it('Email opens a mail link carrying exactly the summary', async () => {
-    await recordOpenedUrls(page);
+    await recordOpenedUrls(app.page);
     await enterFhaPrice();
-    await button(page, 'FHA', 'email-send').click();
-    const opened = await openedUrls(page, 1);
+    await button(app.page, 'FHA', 'email-send').click();
+    const opened = await openedUrls(app.page, 1);
     const link = new URL(opened[0] ?? '');
     expect(link.protocol).toBe('mailto:');
     expect(link.searchParams.get('subject')).toBe('Mortgage Calculator ');
@@ -299,11 +288,11 @@ describe('sending the summary', () => {
   });
 
   it('Share copies the summary where the browser has no share sheet, and says so', async () => {
-    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await app.context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await enterFhaPrice();
-    await button(page, 'FHA', 'share').click();
-    await page.getByTestId('toast').waitFor();
-    await eventually(async () => expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(FHA_SUMMARY));
+    await button(app.page, 'FHA', 'share').click();
+    await app.page.getByTestId('toast').waitFor();
+    await eventually(async () => expect(await app.page.evaluate(() => navigator.clipboard.readText())).toBe(FHA_SUMMARY));
   });
 });
 
@@ -315,34 +304,34 @@ describe('navigation', () => {
     ['CompareScreen', 'open-compare'],
     ['AffordabilityScreen', 'open-affordability'],
   ])('the panels keep their labels and VA choices across tab switches and a visit to %s', async (screen, opener) => {
-    await typeKeys(field(page, 'CONVENTIONAL', 'purchasePricePre'), '300000');
-    await field(page, 'CONVENTIONAL', 'scoreButton').click();
-    await page.getByTestId('score-3').click();
-    await selectTab(page, 'VA');
-    await field(page, 'VA', 'purchaseTypeButton').click();
-    await page.getByTestId('purchaseType-4').click();
-    await expectNone(field(page, 'VA', 'purchaseTypeButton'), field(page, 'VA', 'useTypeButton'));
-    await selectTab(page, 'USDA');
-    await (opener === 'info' ? page.getByTestId('info') : field(page, 'USDA', opener)).click();
-    await page.getByTestId(screen).getByTestId('back').click();
-    await expectNone(page.getByTestId('HomeScreen'), page.getByTestId(screen));
-    await expectShown(page.getByRole('tab', { selected: true }), /USDA/);
-    await selectTab(page, 'VA');
-    await expectShown(field(page, 'VA', 'purchaseTypeButton'), /Mfg Home Loan/);
-    await expectNone(field(page, 'VA', 'purchaseTypeButton'), field(page, 'VA', 'useTypeButton'));
-    await expectShown(field(page, 'CONVENTIONAL', 'scoreButton'), /Very Good/);
+    await typeKeys(field(app.page, 'CONVENTIONAL', 'purchasePricePre'), '300000');
+    await field(app.page, 'CONVENTIONAL', 'scoreButton').click();
+    await app.page.getByTestId('score-3').click();
+    await selectTab(app.page, 'VA');
+    await field(app.page, 'VA', 'purchaseTypeButton').click();
+    await app.page.getByTestId('purchaseType-4').click();
+    await expectNone(field(app.page, 'VA', 'purchaseTypeButton'), field(app.page, 'VA', 'useTypeButton'));
+    await selectTab(app.page, 'USDA');
+    await (opener === 'info' ? app.page.getByTestId('info') : field(app.page, 'USDA', opener)).click();
+    await app.page.getByTestId(screen).getByTestId('back').click();
+    await expectNone(app.page.getByTestId('HomeScreen'), app.page.getByTestId(screen));
+    await expectShown(app.page.getByRole('tab', { selected: true }), /USDA/);
+    await selectTab(app.page, 'VA');
+    await expectShown(field(app.page, 'VA', 'purchaseTypeButton'), /Mfg Home Loan/);
+    await expectNone(field(app.page, 'VA', 'purchaseTypeButton'), field(app.page, 'VA', 'useTypeButton'));
+    await expectShown(field(app.page, 'CONVENTIONAL', 'scoreButton'), /Very Good/);
   });
 
   it('the request form\'s back arrow returns to the tab host with the same tab selected', async () => {
-    await selectTab(page, 'USDA');
-    await page.getByTestId('info').click();
-    await page.getByTestId('InfoScreen').waitFor();
-    await page.getByTestId('feedback').click();
-    await page.getByTestId('FeedbackScreen').waitFor();
-    await page.getByTestId('FeedbackScreen').getByTestId('back').click();
-    await expectNone(page.getByTestId('HomeScreen'), page.getByTestId('InfoScreen'));
-    await expectShown(page.getByRole('tab', { selected: true }), /USDA/);
-    await page.goBack();
-    await page.getByTestId('OnboardingScreen').waitFor();
+    await selectTab(app.page, 'USDA');
+    await app.page.getByTestId('info').click();
+    await app.page.getByTestId('InfoScreen').waitFor();
+    await app.page.getByTestId('feedback').click();
+    await app.page.getByTestId('FeedbackScreen').waitFor();
+    await app.page.getByTestId('FeedbackScreen').getByTestId('back').click();
+    await expectNone(app.page.getByTestId('HomeScreen'), app.page.getByTestId('InfoScreen'));
+    await expectShown(app.page.getByRole('tab', { selected: true }), /USDA/);
+    await app.page.goBack();
+    await app.page.getByTestId('OnboardingScreen').waitFor();
   });
 });

@@ -1,35 +1,20 @@
 import fs from 'node:fs';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import {
   button,
   eventually,
   expectAllShown,
   expectShown,
   field,
-  launchBrowser,
-  openCalculator,
   openedUrls,
-  phoneContext,
   recordOpenedUrls,
   selectTab,
   typeKeys,
 } from './browser';
+import { calculatorForEachTest } from './session';
 import { enterWorkedExample } from './workedExample';
 
-let browser: Browser;
-let context: BrowserContext;
-let page: Page;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
-beforeEach(async () => {
-  context = await phoneContext(browser);
-  page = await openCalculator(context);
-  await enterWorkedExample(page);
-});
-afterEach(() => context.close());
+const app = calculatorForEachTest(enterWorkedExample);
 
 type Axe = { run: (context: string) => Promise<{ violations: { id: string; nodes: { target: string[] }[] }[] }> };
 
@@ -45,13 +30,13 @@ function axeViolations(page: Page, selector: string): Promise<string[]> {
   );
 }
 
-const compareScreen = () => page.getByTestId('CompareScreen');
+const compareScreen = () => app.page.getByTestId('CompareScreen');
 const onCompare = (id: string) => compareScreen().getByTestId(id);
 
 /** Opens the comparison from one tab and sets its first payment to February 2027, so every date below is fixed. */
 async function openCompare(tab: 'CONVENTIONAL' | 'FHA') {
-  await selectTab(page, tab);
-  await field(page, tab, 'open-compare').click();
+  await selectTab(app.page, tab);
+  await field(app.page, tab, 'open-compare').click();
   await compareScreen().waitFor();
   const first = onCompare('firstPayment');
   await first.fill('');
@@ -86,13 +71,13 @@ describe('the Compare screen', () => {
     );
     // Four lines and a ring at each of the four crossings.
     await eventually(async () => expect(await onCompare('compareChart').locator('svg path').count()).toBe(8));
-    await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
-    await eventually(async () => expect(await axeViolations(page, '[data-testid="CompareScreen"]')).toEqual([]));
+    await app.page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
+    await eventually(async () => expect(await axeViolations(app.page, '[data-testid="CompareScreen"]')).toEqual([]));
 
     await compareScreen().getByTestId('back').click();
-    await page.getByTestId('HomeScreen').waitFor();
-    await expectShown(field(page, 'FHA', 'totalMonthlyPaymentsFHA'), '$2,401.67');
-    await eventually(async () => expect(await page.getByRole('tab', { name: 'FHA', exact: true }).getAttribute('aria-selected')).toBe('true'));
+    await app.page.getByTestId('HomeScreen').waitFor();
+    await expectShown(field(app.page, 'FHA', 'totalMonthlyPaymentsFHA'), '$2,401.67');
+    await eventually(async () => expect(await app.page.getByRole('tab', { name: 'FHA', exact: true }).getAttribute('aria-selected')).toBe('true'));
   });
 
   it('shows what an extra payment saves, and says so when one cannot be read', async () => {
@@ -111,7 +96,7 @@ describe('the Compare screen', () => {
 
   it('downloads the four schedules as one CSV file, each under a line naming its loan, every payment with its month', async () => {
     await openCompare('CONVENTIONAL');
-    const [download] = await Promise.all([page.waitForEvent('download'), onCompare('exportSchedule').click()]);
+    const [download] = await Promise.all([app.page.waitForEvent('download'), onCompare('exportSchedule').click()]);
     expect(download.suggestedFilename()).toBe('kelvory-schedules.csv');
     const lines = fs.readFileSync((await download.path()) ?? '', 'utf8').split('\r\n');
     expect(lines.slice(0, 2)).toEqual(['Conventional,loan 285000.00,rate 6.5 %,term 30 years', 'month,date,programme,payment,principal,interest,insurance,extra,balance']);
@@ -142,9 +127,9 @@ describe('the Compare screen', () => {
     await openCompare('CONVENTIONAL');
     await onCompare('miEnd-CONVENTIONAL').waitFor();
     await compareScreen().getByTestId('back').click();
-    await recordOpenedUrls(page);
-    await button(page, 'CONVENTIONAL', 'email-send').click();
-    const body = new URL((await openedUrls(page, 1))[0] ?? '').searchParams.get('body') ?? '';
+    await recordOpenedUrls(app.page);
+    await button(app.page, 'CONVENTIONAL', 'email-send').click();
+    const body = new URL((await openedUrls(app.page, 1))[0] ?? '').searchParams.get('body') ?? '';
     const lines = body.split('\n');
     expect(lines.slice(0, 2)).toEqual(['Loan Calculator  ', ' Type: Conventional']);
     expect(lines.slice(-4)).toEqual([

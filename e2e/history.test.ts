@@ -1,44 +1,32 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { button, eventually, expectAllShown, expectNone, expectShown, field, launchBrowser, type LoanTab, openCalculator, panel, phoneContext, selectTab, storedItem, typeKeys } from './browser';
+import { button, eventually, expectAllShown, expectNone, expectShown, field, type LoanTab, openCalculator, panel, phoneContext, selectTab, storedItem, typeKeys } from './browser';
+import { calculatorForEachTest } from './session';
 import { savedRecord } from './fixtures';
 
-let browser: Browser;
-let context: BrowserContext;
-let page: Page;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
-beforeEach(async () => {
-  context = await phoneContext(browser);
-  page = await openCalculator(context);
-});
-afterEach(() => context.close());
+const app = calculatorForEachTest();
 
 async function openHistory(tab: LoanTab) {
-  await selectTab(page, tab);
-  await button(page, tab, 'history').click();
-  await page.getByTestId('HistoryScreen').waitFor();
-  await page.getByTestId('history-heading').waitFor();
+  await selectTab(app.page, tab);
+  await button(app.page, tab, 'history').click();
+  await app.page.getByTestId('HistoryScreen').waitFor();
+  await app.page.getByTestId('history-heading').waitFor();
 }
 
 async function backToCalculator() {
-  await page.getByTestId('HistoryScreen').getByTestId('back').click();
-  await page.getByTestId('HomeScreen').waitFor();
+  await app.page.getByTestId('HistoryScreen').getByTestId('back').click();
+  await app.page.getByTestId('HomeScreen').waitFor();
 }
 
 async function storedProducts(): Promise<Record<string, unknown>[]> {
-  return JSON.parse((await storedItem(page, 'products')) ?? 'null');
+  return JSON.parse((await storedItem(app.page, 'products')) ?? 'null');
 }
 
 async function seed(records: Record<string, unknown>[]) {
-  await page.evaluate((text) => window.localStorage.setItem('products', text), JSON.stringify(records));
+  await app.page.evaluate((text) => window.localStorage.setItem('products', text), JSON.stringify(records));
 }
 
 /** Fills the rest of this site's storage, so that not one more character fits. */
 async function fillStorage() {
-  await page.evaluate(() => {
+  await app.page.evaluate(() => {
     let [low, high] = [0, 1 << 25];
     while (low < high) {
       const mid = Math.ceil((low + high) / 2);
@@ -57,13 +45,13 @@ const names = (records: Record<string, unknown>[]) => records.map((r) => r.name_
 
 describe('saving', () => {
   it('a save from the VA tab is listed only in the VA history', async () => {
-    await selectTab(page, 'VA');
-    await typeKeys(field(page, 'VA', 'purchasePricePre'), '250000');
-    await typeKeys(field(page, 'VA', 'name'), 'Vera Vet');
-    await typeKeys(field(page, 'VA', 'email'), 'vera@example.com');
-    await button(page, 'VA', 'save').click();
-    await expectShown(page.getByTestId('alert-title'), 'Saved');
-    await page.getByTestId('alert-button-OK').click();
+    await selectTab(app.page, 'VA');
+    await typeKeys(field(app.page, 'VA', 'purchasePricePre'), '250000');
+    await typeKeys(field(app.page, 'VA', 'name'), 'Vera Vet');
+    await typeKeys(field(app.page, 'VA', 'email'), 'vera@example.com');
+    await button(app.page, 'VA', 'save').click();
+    await expectShown(app.page.getByTestId('alert-title'), 'Saved');
+    await app.page.getByTestId('alert-button-OK').click();
 
     const stored = await eventually(async () => {
       const products = await storedProducts();
@@ -74,53 +62,53 @@ describe('saving', () => {
     expect(Object.keys(stored[0] ?? {})).toHaveLength(55);
 
     await openHistory('CONVENTIONAL');
-    await expectShown(page.getByTestId('history-heading'), 'CONVENTIONAL');
-    await expectNone(page.getByTestId('history-heading'), page.getByTestId('history-row-0'));
+    await expectShown(app.page.getByTestId('history-heading'), 'CONVENTIONAL');
+    await expectNone(app.page.getByTestId('history-heading'), app.page.getByTestId('history-row-0'));
     await backToCalculator();
     await openHistory('VA');
-    await expectShown(page.getByTestId('history-row-0'), /Vera Vet/);
+    await expectShown(app.page.getByTestId('history-row-0'), /Vera Vet/);
   });
 
   it('an invalid e-mail address is refused with an alert and nothing is stored', async () => {
-    await typeKeys(field(page, 'CONVENTIONAL', 'purchasePricePre'), '250000');
-    await typeKeys(field(page, 'CONVENTIONAL', 'email'), 'abc');
-    await button(page, 'CONVENTIONAL', 'save').click();
-    await expectShown(page.getByTestId('alert-title'), 'Invalid Email \n Please fill valid Email address');
-    await page.getByTestId('alert-button-OK').click();
-    await expect(storedItem(page, 'products')).resolves.toBeNull();
+    await typeKeys(field(app.page, 'CONVENTIONAL', 'purchasePricePre'), '250000');
+    await typeKeys(field(app.page, 'CONVENTIONAL', 'email'), 'abc');
+    await button(app.page, 'CONVENTIONAL', 'save').click();
+    await expectShown(app.page.getByTestId('alert-title'), 'Invalid Email \n Please fill valid Email address');
+    await app.page.getByTestId('alert-button-OK').click();
+    await expect(storedItem(app.page, 'products')).resolves.toBeNull();
   });
 
   it('a full browser storage is told, and every calculation saved before stays listed', async () => {
     await seed([savedRecord({ name_data: 'Kept' })]);
-    await page.evaluate(() => window.localStorage.setItem('tabType', 'CONVENTIONAL'));
+    await app.page.evaluate(() => window.localStorage.setItem('tabType', 'CONVENTIONAL'));
     await fillStorage();
-    const before = await storedItem(page, 'products');
-    await typeKeys(field(page, 'CONVENTIONAL', 'purchasePricePre'), '250000');
-    await button(page, 'CONVENTIONAL', 'save').click();
-    await expectShown(page.getByTestId('alert-title'), 'Not saved');
-    await expectShown(page.getByTestId('alert-message'), /storage for saved calculations is full/);
-    await page.getByTestId('alert-button-OK').click();
-    await expect(storedItem(page, 'products')).resolves.toBe(before);
+    const before = await storedItem(app.page, 'products');
+    await typeKeys(field(app.page, 'CONVENTIONAL', 'purchasePricePre'), '250000');
+    await button(app.page, 'CONVENTIONAL', 'save').click();
+    await expectShown(app.page.getByTestId('alert-title'), 'Not saved');
+    await expectShown(app.page.getByTestId('alert-message'), /storage for saved calculations is full/);
+    await app.page.getByTestId('alert-button-OK').click();
+    await expect(storedItem(app.page, 'products')).resolves.toBe(before);
     await openHistory('CONVENTIONAL');
-    await expectShown(page.getByTestId('history-row-0'), /Kept/);
+    await expectShown(app.page.getByTestId('history-row-0'), /Kept/);
   });
 
   it.each(['FHA', 'USDA'] as const)('a storage too full to keep the loan type still opens the %s history, with its records', async (tab) => {
     await seed([savedRecord({ name_data: 'Kept', type_data: tab })]);
-    await page.evaluate(() => window.localStorage.removeItem('tabType'));
+    await app.page.evaluate(() => window.localStorage.removeItem('tabType'));
     await fillStorage();
     await openHistory(tab);
-    await expectShown(page.getByTestId('history-heading'), tab);
-    await expectShown(page.getByTestId('history-row-0'), /Kept/);
-    await expect(storedItem(page, 'tabType')).resolves.toBeNull();
+    await expectShown(app.page.getByTestId('history-heading'), tab);
+    await expectShown(app.page.getByTestId('history-row-0'), /Kept/);
+    await expect(storedItem(app.page, 'tabType')).resolves.toBeNull();
   });
 
   it('a stored list that is not JSON is kept and the user is told the calculation was not saved', async () => {
-    await page.evaluate(() => window.localStorage.setItem('products', '{broken'));
-    await typeKeys(field(page, 'CONVENTIONAL', 'purchasePricePre'), '250000');
-    await button(page, 'CONVENTIONAL', 'save').click();
-    await expectShown(page.getByTestId('alert-title'), 'Not saved');
-    await expect(storedItem(page, 'products')).resolves.toBe('{broken');
+    await app.page.evaluate(() => window.localStorage.setItem('products', '{broken'));
+    await typeKeys(field(app.page, 'CONVENTIONAL', 'purchasePricePre'), '250000');
+    await button(app.page, 'CONVENTIONAL', 'save').click();
+    await expectShown(app.page.getByTestId('alert-title'), 'Not saved');
+    await expect(storedItem(app.page, 'products')).resolves.toBe('{broken');
   });
 });
 
@@ -139,11 +127,11 @@ describe('two tabs of one browser', () => {
     ['without', 2, 40],
     ['without', 3, 20],
   ] as const)('%s Web Locks, %i tabs saving at once, %i times each, keep every calculation and none twice', async (locks, count, rounds) => {
-    const site = locks === 'with' ? context : await phoneContext(browser);
+    const site = locks === 'with' ? app.context : await phoneContext(app.browser);
     try {
       if (locks === 'without') await site.addInitScript(withoutWebLocks);
       const tabs = await Promise.all(
-        Array.from({ length: count }, async (_, i) => ({ page: locks === 'with' && i === 0 ? page : await openCalculator(site), name: `Tab${i}-` })),
+        Array.from({ length: count }, async (_, i) => ({ page: locks === 'with' && i === 0 ? app.page : await openCalculator(site), name: `Tab${i}-` })),
       );
       for (const tab of tabs) {
         await expect(tab.page.evaluate(() => 'locks' in navigator)).resolves.toBe(locks === 'with');
@@ -173,16 +161,16 @@ describe('two tabs of one browser', () => {
         );
         saved.push(...tabs.map((tab) => tab.name));
       }
-      const stored = async () => JSON.parse((await storedItem(tabs[0]?.page ?? page, 'products')) ?? 'null') as Record<string, unknown>[];
+      const stored = async () => JSON.parse((await storedItem(tabs[0]?.page ?? app.page, 'products')) ?? 'null') as Record<string, unknown>[];
       await eventually(async () => expect((names(await stored()) as string[]).sort()).toEqual(saved.sort()));
     } finally {
-      if (site !== context) await site.close();
+      if (site !== app.context) await site.close();
     }
   });
   it('deleting the newest of two identical records in both at once leaves the other, and the later tab says so', async () => {
     const twin = savedRecord({ type_data: 'FHA', name_data: 'Twin' });
     await seed([twin, twin]);
-    const tabs = [page, await openCalculator(context)];
+    const tabs = [app.page, await openCalculator(app.context)];
     for (const tab of tabs) {
       await tab.bringToFront();
       await selectTab(tab, 'FHA');
@@ -215,69 +203,69 @@ describe('history', () => {
   it('lists one loan type newest first and deletes the chosen row after YES', async () => {
     await seed(mixed);
     await openHistory('FHA');
-    await expectShown(page.getByTestId('history-heading'), 'FHA');
+    await expectShown(app.page.getByTestId('history-heading'), 'FHA');
     // Positions count every record of the reversed list: F3 0, V2 1, F2 2, V1 3, F1 4.
-    await expectShown(page.getByTestId('history-row-0'), /F3/);
-    await expectShown(page.getByTestId('history-row-2'), /F2/);
-    await expectNone(page.getByTestId('history-row-0'), page.getByTestId('history-row-1'));
+    await expectShown(app.page.getByTestId('history-row-0'), /F3/);
+    await expectShown(app.page.getByTestId('history-row-2'), /F2/);
+    await expectNone(app.page.getByTestId('history-row-0'), app.page.getByTestId('history-row-1'));
 
-    await page.getByTestId('history-delete-2').click();
-    await expectShown(page.getByTestId('alert-message'), 'Are you sure you want to Delete?');
-    await page.getByTestId('alert-button-YES').click();
+    await app.page.getByTestId('history-delete-2').click();
+    await expectShown(app.page.getByTestId('alert-message'), 'Are you sure you want to Delete?');
+    await app.page.getByTestId('alert-button-YES').click();
     await eventually(async () => expect(names(await storedProducts())).toEqual(['F1', 'V1', 'V2', 'F3']));
-    await expectNone(page.getByTestId('history-row-0').getByText('F3'), page.getByTestId('HistoryScreen').getByText('F2'));
+    await expectNone(app.page.getByTestId('history-row-0').getByText('F3'), app.page.getByTestId('HistoryScreen').getByText('F2'));
   });
 
   it('NO leaves the list and the store as they were', async () => {
     await seed(mixed);
     await openHistory('FHA');
-    const before = await storedItem(page, 'products');
-    await page.getByTestId('history-delete-0').click();
-    await page.getByTestId('alert-button-NO').click();
-    await expectNone(page.getByTestId('history-row-0'), page.getByTestId('alert'));
-    await expect(storedItem(page, 'products')).resolves.toBe(before);
-    await expectShown(page.getByTestId('history-row-0'), /F3/);
+    const before = await storedItem(app.page, 'products');
+    await app.page.getByTestId('history-delete-0').click();
+    await app.page.getByTestId('alert-button-NO').click();
+    await expectNone(app.page.getByTestId('history-row-0'), app.page.getByTestId('alert'));
+    await expect(storedItem(app.page, 'products')).resolves.toBe(before);
+    await expectShown(app.page.getByTestId('history-row-0'), /F3/);
   });
 
   it('reopening a record restores it into the calculator and shows the tab host', async () => {
     await seed([savedRecord({ purchasePrice_data: 410000, purchasePricePre_data: '410,000', name_data: 'Reo' })]);
     await openHistory('CONVENTIONAL');
-    await page.getByTestId('history-row-0').click();
-    await page.getByTestId('HomeScreen').waitFor();
-    await expectAllShown((id) => field(page, 'CONVENTIONAL', id), { purchasePricePre: '410,000', name: 'Reo', totalMonthlyPayments: '$2,377.27' });
+    await app.page.getByTestId('history-row-0').click();
+    await app.page.getByTestId('HomeScreen').waitFor();
+    await expectAllShown((id) => field(app.page, 'CONVENTIONAL', id), { purchasePricePre: '410,000', name: 'Reo', totalMonthlyPayments: '$2,377.27' });
   });
 
   it('reopening a record after a Clear shows its P+I, up-front fees and total loans, not the cleared zeros', async () => {
     await seed([savedRecord({ name_data: 'Reo' })]);
-    await typeKeys(field(page, 'CONVENTIONAL', 'purchasePricePre'), '500000');
-    await typeKeys(field(page, 'CONVENTIONAL', 'interestRate'), '7');
-    await button(page, 'CONVENTIONAL', 'clear').click();
-    await expectShown(field(page, 'CONVENTIONAL', 'loanAmountPre'), '0');
+    await typeKeys(field(app.page, 'CONVENTIONAL', 'purchasePricePre'), '500000');
+    await typeKeys(field(app.page, 'CONVENTIONAL', 'interestRate'), '7');
+    await button(app.page, 'CONVENTIONAL', 'clear').click();
+    await expectShown(field(app.page, 'CONVENTIONAL', 'loanAmountPre'), '0');
     await openHistory('CONVENTIONAL');
-    await page.getByTestId('history-row-0').click();
-    await page.getByTestId('HomeScreen').waitFor();
-    await expectAllShown((id) => field(page, 'CONVENTIONAL', id), { monthlyPMIPre: '1,801.39', totalMonthlyPayments: '$2,377.27' });
-    await selectTab(page, 'FHA');
-    await expectAllShown((id) => field(page, 'FHA', id), { fhaMipOutputPre: '4,988', totalLoanPre: '289,988', monthlyPMIFHAPre: '1,832.92' });
+    await app.page.getByTestId('history-row-0').click();
+    await app.page.getByTestId('HomeScreen').waitFor();
+    await expectAllShown((id) => field(app.page, 'CONVENTIONAL', id), { monthlyPMIPre: '1,801.39', totalMonthlyPayments: '$2,377.27' });
+    await selectTab(app.page, 'FHA');
+    await expectAllShown((id) => field(app.page, 'FHA', id), { fhaMipOutputPre: '4,988', totalLoanPre: '289,988', monthlyPMIFHAPre: '1,832.92' });
   });
 
   it('reopening a record that lacks members shows no "undefined", keeps the record, and saves it whole', async () => {
     const sparse = { purchasePrice_data: 410000, purchasePricePre_data: '410,000', name_data: 'Sparse', type_data: 'CONVENTIONAL', created_at: '12-23-2026 09:15am' };
     await seed([sparse]);
     await openHistory('CONVENTIONAL');
-    await page.getByTestId('history-row-0').click();
-    await page.getByTestId('HomeScreen').waitFor();
-    const conventional = panel(page, 'CONVENTIONAL');
+    await app.page.getByTestId('history-row-0').click();
+    await app.page.getByTestId('HomeScreen').waitFor();
+    const conventional = panel(app.page, 'CONVENTIONAL');
     await eventually(async () => {
       const boxes = await conventional.evaluate((el) => [...el.querySelectorAll('input')].map((input) => input.value));
       expect(boxes).toContain('410,000');
       expect(`${await conventional.textContent()} ${boxes.join(' ')}`).not.toContain('undefined');
     });
-    await expectShown(field(page, 'CONVENTIONAL', 'email'), '');
+    await expectShown(field(app.page, 'CONVENTIONAL', 'email'), '');
     await expect(storedProducts()).resolves.toEqual([sparse]);
 
-    await button(page, 'CONVENTIONAL', 'save').click();
-    await expectShown(page.getByTestId('alert-title'), 'Saved');
+    await button(app.page, 'CONVENTIONAL', 'save').click();
+    await expectShown(app.page.getByTestId('alert-title'), 'Saved');
     const [, saved] = await eventually(async () => {
       const products = await storedProducts();
       expect(products).toHaveLength(2);

@@ -1,4 +1,3 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
 import {
   BASE_URL,
   button,
@@ -7,88 +6,75 @@ import {
   expectNone,
   expectShown,
   field,
-  launchBrowser,
-  openCalculator,
   openedUrls,
-  phoneContext,
   recordOpenedUrls,
   selectTab,
   storedItem,
 } from './browser';
+import { calculatorForEachTest } from './session';
 import { enterWorkedExample } from './workedExample';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { buildEnv } = require('./settings');
 
-let browser: Browser;
-let context: BrowserContext;
-let page: Page;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
-beforeEach(async () => {
-  context = await phoneContext(browser);
-  page = await openCalculator(context);
+const app = calculatorForEachTest(async (page) => {
   await recordOpenedUrls(page);
   await page.getByTestId('info').click();
   await page.getByTestId('InfoScreen').waitFor();
 });
-afterEach(() => context.close());
 
-const opened = (count: number) => openedUrls(page, count);
-const background = (testId: string) => page.getByTestId(testId).evaluate((el) => getComputedStyle(el).backgroundColor);
+const opened = (count: number) => openedUrls(app.page, count);
+const background = (testId: string) => app.page.getByTestId(testId).evaluate((el) => getComputedStyle(el).backgroundColor);
 
 describe('display mode', () => {
   it('dark mode chosen on the info screen survives a reload', async () => {
-    await page.getByTestId('modeSwitch').click();
+    await app.page.getByTestId('modeSwitch').click();
     await eventually(async () => expect(await background('InfoScreen')).toBe('rgb(27, 28, 58)'));
-    await eventually(async () => expect(await storedItem(page, '@MyApp:mode')).toBe('false'));
+    await eventually(async () => expect(await storedItem(app.page, '@MyApp:mode')).toBe('false'));
 
-    await page.goto(BASE_URL);
-    await page.getByTestId('OnboardingScreen').waitFor();
+    await app.page.goto(BASE_URL);
+    await app.page.getByTestId('OnboardingScreen').waitFor();
     await eventually(async () => expect(await background('OnboardingScreen')).toBe('rgb(27, 28, 58)'));
-    await page.getByTestId('accept').click();
-    await page.getByTestId('info').click();
-    await page.getByTestId('modeSwitch').click();
+    await app.page.getByTestId('accept').click();
+    await app.page.getByTestId('info').click();
+    await app.page.getByTestId('modeSwitch').click();
     await eventually(async () => expect(await background('InfoScreen')).toBe('rgb(246, 245, 247)'));
-    await eventually(async () => expect(await storedItem(page, '@MyApp:mode')).toBe('true'));
+    await eventually(async () => expect(await storedItem(app.page, '@MyApp:mode')).toBe('true'));
   });
 });
 
 describe('fee tables', () => {
   it('the 2023 tables chosen on the info screen set the VA fee on return, and survive a reload', async () => {
-    await page.getByTestId('InfoScreen').getByTestId('back').click();
-    await page.getByTestId('HomeScreen').waitFor({ state: 'visible' });
-    await enterWorkedExample(page, { downPercent: '0' });
-    await selectTab(page, 'VA');
-    const va = (id: string) => field(page, 'VA', id);
+    await app.page.getByTestId('InfoScreen').getByTestId('back').click();
+    await app.page.getByTestId('HomeScreen').waitFor({ state: 'visible' });
+    await enterWorkedExample(app.page, { downPercent: '0' });
+    await selectTab(app.page, 'VA');
+    const va = (id: string) => field(app.page, 'VA', id);
     await expectAllShown(va, { VAMip: '2.30', VAMipOutputPre: '6,900', totalLoanVAPre: '306,900', totalMonthlyPaymentsVA: '$2,389.82' });
 
-    await page.getByTestId('info').click();
-    const choice = page.getByTestId('InfoScreen').getByTestId('feeTables');
+    await app.page.getByTestId('info').click();
+    const choice = app.page.getByTestId('InfoScreen').getByTestId('feeTables');
     await eventually(async () => expect(await choice.getByTestId('feeTables-2020').getAttribute('aria-checked')).toBe('true'));
     await choice.getByTestId('feeTables-2023').click();
     await eventually(async () => expect(await choice.getByTestId('feeTables-2023').getAttribute('aria-checked')).toBe('true'));
-    await page.getByTestId('InfoScreen').getByTestId('back').click();
-    await page.getByTestId('HomeScreen').waitFor({ state: 'visible' });
+    await app.page.getByTestId('InfoScreen').getByTestId('back').click();
+    await app.page.getByTestId('HomeScreen').waitFor({ state: 'visible' });
     await expectAllShown(va, { VAMip: '2.15', VAMipOutputPre: '6,450', totalLoanVAPre: '306,450', totalMonthlyPaymentsVA: '$2,386.97' });
-    await eventually(async () => expect(await storedItem(page, '@MyApp:feeTables')).toBe('"2023"'));
-    await button(page, 'VA', 'email-send').click();
+    await eventually(async () => expect(await storedItem(app.page, '@MyApp:feeTables')).toBe('"2023"'));
+    await button(app.page, 'VA', 'email-send').click();
     const [link] = await opened(1);
     expect(new URL(link ?? '').searchParams.get('body')).toMatch(/\n VA Funding Fee: \$6,450\n[^]*\n Tot Mo Pmts: \$2,386\.97\n Fee tables: In force since April 2023$/);
 
-    await page.goto(BASE_URL);
-    await page.getByTestId('accept').click();
-    await page.getByTestId('HomeScreen').waitFor();
-    await selectTab(page, 'VA');
+    await app.page.goto(BASE_URL);
+    await app.page.getByTestId('accept').click();
+    await app.page.getByTestId('HomeScreen').waitFor();
+    await selectTab(app.page, 'VA');
     await va('purchaseTypeButton').click();
-    await page.getByTestId('purchaseType-1').click();
+    await app.page.getByTestId('purchaseType-1').click();
     await va('useTypeButton').click();
-    await page.getByTestId('useType-2').click();
+    await app.page.getByTestId('useType-2').click();
     await expectShown(va('VAMip'), '3.30');
-    await page.getByTestId('info').click();
+    await app.page.getByTestId('info').click();
     await eventually(async () => expect(await choice.getByTestId('feeTables-2023').getAttribute('aria-checked')).toBe('true'));
   });
 });
@@ -96,17 +82,17 @@ describe('fee tables', () => {
 describe('links', () => {
   it('Review opens the store page and Share offers exactly its address', async () => {
     const { EXPO_PUBLIC_STORE_PAGE_URL: storePage } = buildEnv();
-    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    const info = page.getByTestId('InfoScreen');
+    await app.context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    const info = app.page.getByTestId('InfoScreen');
     await info.getByTestId('review').click();
     await expect(opened(1)).resolves.toEqual([storePage]);
     await info.getByTestId('shareApp').click();
-    await page.getByTestId('toast').waitFor();
-    await eventually(async () => expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(storePage));
+    await app.page.getByTestId('toast').waitFor();
+    await eventually(async () => expect(await app.page.evaluate(() => navigator.clipboard.readText())).toBe(storePage));
   });
 
   it('opens the legal pages and the showcase entries with the URL opener', async () => {
-    const info = page.getByTestId('InfoScreen');
+    const info = app.page.getByTestId('InfoScreen');
     await info.getByTestId('terms').click();
     await info.getByTestId('privacy').click();
     await info.getByTestId('showcase-ios-1').click();
@@ -119,35 +105,35 @@ describe('links', () => {
 
 describe('request form', () => {
   beforeEach(async () => {
-    await page.getByTestId('feedback').click();
-    await page.getByTestId('FeedbackScreen').waitFor();
+    await app.page.getByTestId('feedback').click();
+    await app.page.getByTestId('FeedbackScreen').waitFor();
   });
 
   const fill = async () => {
-    await page.getByTestId('request-name').fill('Ann');
-    await page.getByTestId('request-email').fill('ann@example.com');
-    await page.getByTestId('request-phone').fill('555 0100');
-    await page.getByTestId('request-comments').fill('Blue & gold, 100%');
+    await app.page.getByTestId('request-name').fill('Ann');
+    await app.page.getByTestId('request-email').fill('ann@example.com');
+    await app.page.getByTestId('request-phone').fill('555 0100');
+    await app.page.getByTestId('request-comments').fill('Blue & gold, 100%');
   };
 
   it('without a chosen kind shows the Error dialog and keeps the form', async () => {
     await fill();
-    await page.getByTestId('request-submit').click();
-    await expectShown(page.getByTestId('alert-title'), 'Error');
-    await expectShown(page.getByTestId('alert-message'), 'Please fill in all fields and select an option.');
-    await page.getByTestId('alert-button-OK').click();
-    await expectShown(page.getByTestId('request-name'), 'Ann');
+    await app.page.getByTestId('request-submit').click();
+    await expectShown(app.page.getByTestId('alert-title'), 'Error');
+    await expectShown(app.page.getByTestId('alert-message'), 'Please fill in all fields and select an option.');
+    await app.page.getByTestId('alert-button-OK').click();
+    await expectShown(app.page.getByTestId('request-name'), 'Ann');
     await expect(opened(0)).resolves.toEqual([]);
   });
 
   it('asks the mail program to open a complete request, claims no sending, and empties the form', async () => {
     await fill();
-    await page.getByTestId('request-kind-3').click();
-    await page.getByTestId('request-submit').click();
-    await expectShown(page.getByTestId('alert-title'), 'Send it from your mail program');
-    await expectShown(page.getByTestId('alert-message'), /asked to open this request to feedback@kelvory\.test/);
-    await expectNone(page.getByTestId('alert-message'), page.getByTestId('alert').getByText(/submitted|success/i));
-    await page.getByTestId('alert-button-OK').click();
+    await app.page.getByTestId('request-kind-3').click();
+    await app.page.getByTestId('request-submit').click();
+    await expectShown(app.page.getByTestId('alert-title'), 'Send it from your mail program');
+    await expectShown(app.page.getByTestId('alert-message'), /asked to open this request to feedback@kelvory\.test/);
+    await expectNone(app.page.getByTestId('alert-message'), app.page.getByTestId('alert').getByText(/submitted|success/i));
+    await app.page.getByTestId('alert-button-OK').click();
 
     const urls = await opened(1);
     const link = new URL(urls[0] ?? '');
@@ -157,21 +143,21 @@ describe('request form', () => {
     for (const part of ['Ann', 'ann@example.com', '555 0100', 'Blue & gold, 100%']) expect(body).toContain(part);
 
     for (const id of ['request-name', 'request-email', 'request-phone', 'request-comments']) {
-      await expectShown(page.getByTestId(id), '');
+      await expectShown(app.page.getByTestId(id), '');
     }
-    await page.getByTestId('request-submit').click();
-    await expectShown(page.getByTestId('alert-title'), 'Error');
+    await app.page.getByTestId('request-submit').click();
+    await expectShown(app.page.getByTestId('alert-title'), 'Error');
   });
 
   it('offers the request to copy, for when no mail program opened', async () => {
-    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await app.context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await fill();
-    await page.getByTestId('request-kind-2').click();
-    await page.getByTestId('request-submit').click();
-    await page.getByTestId('alert-button-Copy request').click();
-    await expectShown(page.getByTestId('alert-title'), 'Copied');
+    await app.page.getByTestId('request-kind-2').click();
+    await app.page.getByTestId('request-submit').click();
+    await app.page.getByTestId('alert-button-Copy request').click();
+    await expectShown(app.page.getByTestId('alert-title'), 'Copied');
     await eventually(async () =>
-      expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+      expect(await app.page.evaluate(() => navigator.clipboard.readText())).toBe(
         'To: feedback@kelvory.test\nSubject: Kelvory: Suggestions\n\nName: Ann\nEmail: ann@example.com\nPhone: 555 0100\nComments: Blue & gold, 100%',
       ),
     );

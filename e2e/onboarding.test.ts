@@ -1,15 +1,11 @@
-import type { Browser } from 'playwright-core';
-import { expectShown, launchBrowser, openApp, phoneContext } from './browser';
+import { expectShown, openApp, phoneContext } from './browser';
+import { browserForThisFile } from './session';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
+const file = browserForThisFile();
 
 describe('start', () => {
   it('opens on the onboarding notice and "Accept" leads to the Conventional tab', async () => {
-    const context = await phoneContext(browser);
+    const context = await phoneContext(file.browser);
     const page = await openApp(context);
     await page.getByTestId('accept').click();
     await page.getByTestId('HomeScreen').waitFor();

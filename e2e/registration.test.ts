@@ -1,6 +1,7 @@
 import http from 'node:http';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { eventually, launchBrowser, openApp, phoneContext } from './browser';
+import type { BrowserContext, Page } from 'playwright-core';
+import { eventually, openApp, phoneContext } from './browser';
+import { browserForThisFile } from './session';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { API_PORT, buildEnv } = require('./settings');
@@ -8,7 +9,7 @@ const { API_PORT, buildEnv } = require('./settings');
 type Received = { method: string; url: string; headers: http.IncomingHttpHeaders; body: string };
 type Answer = (res: http.ServerResponse) => void;
 
-let browser: Browser;
+const file = browserForThisFile();
 let server: http.Server | undefined;
 let received: Received[];
 let answer: Answer;
@@ -36,13 +37,7 @@ function stopServer(): Promise<void> {
   return new Promise((resolve) => (server ? server.close(() => resolve()) : resolve()));
 }
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await stopServer();
-  await browser.close();
-});
+afterAll(stopServer);
 beforeEach(() => {
   received = [];
 });
@@ -57,7 +52,7 @@ let starts = 0;
 async function startApp(): Promise<{ context: BrowserContext; page: Page; logs: string[]; mine: () => Received[] }> {
   starts += 1;
   const userAgent = `kelvory-registration-test-${starts}`;
-  const context = await phoneContext(browser, { userAgent });
+  const context = await phoneContext(file.browser, { userAgent });
   const mine = () => received.filter((request) => request.headers['user-agent'] === userAgent);
   const logs: string[] = [];
   context.on('console', (message) => logs.push(message.text()));

@@ -1,23 +1,12 @@
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { button, eventually, expectNone, expectShown, field, launchBrowser, type LoanTab, openCalculator, panel, phoneContext, selectTab, shown, typeKeys } from './browser';
+import type { Locator } from 'playwright-core';
+import { button, eventually, expectNone, expectShown, field, type LoanTab, panel, selectTab, shown, typeKeys } from './browser';
+import { calculatorForEachTest } from './session';
 import { savedRecord } from './fixtures';
 import { showTab } from './screens';
 
-let browser: Browser;
-let context: BrowserContext;
-let page: Page;
+const app = calculatorForEachTest();
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
-beforeEach(async () => {
-  context = await phoneContext(browser);
-  page = await openCalculator(context);
-});
-afterEach(() => context.close());
-
-const price = () => field(page, 'CONVENTIONAL', 'purchasePricePre');
+const price = () => field(app.page, 'CONVENTIONAL', 'purchasePricePre');
 
 /** Puts the caret after the `at`-th character of the box, as a person does with a tap and the arrow keys. */
 async function caretAfter(box: Locator, at: number) {
@@ -27,8 +16,8 @@ async function caretAfter(box: Locator, at: number) {
 }
 
 async function paste(box: Locator, text: string) {
-  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await page.evaluate((clip) => navigator.clipboard.writeText(clip), text);
+  await app.context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await app.page.evaluate((clip) => navigator.clipboard.writeText(clip), text);
   await box.click();
   await box.press('ControlOrMeta+V');
 }
@@ -36,13 +25,13 @@ async function paste(box: Locator, text: string) {
 describe('typing a figure', () => {
   it('a box showing 0 takes the typed amount in place of the 0, wherever it was tapped', async () => {
     await typeKeys(price(), '300000');
-    const amount = field(page, 'CONVENTIONAL', 'downPaymentPre');
+    const amount = field(app.page, 'CONVENTIONAL', 'downPaymentPre');
     await expectShown(amount, '0');
     // A tap in the middle of the right-aligned box lands before its "0".
     await amount.click();
     await amount.pressSequentially('42500');
     await expectShown(amount, '42,500');
-    await expectShown(field(page, 'CONVENTIONAL', 'downPaymentPercent'), '14.17');
+    await expectShown(field(app.page, 'CONVENTIONAL', 'downPaymentPercent'), '14.17');
   });
 
   it('a digit typed inside a grouped price stays where it was typed, and so does the next', async () => {
@@ -53,7 +42,7 @@ describe('typing a figure', () => {
     await expectShown(price(), '4,125,000');
     await price().press('2');
     await expectShown(price(), '41,225,000');
-    await expectShown(field(page, 'CONVENTIONAL', 'loanAmountPre'), '41,225,000');
+    await expectShown(field(app.page, 'CONVENTIONAL', 'loanAmountPre'), '41,225,000');
   });
 
   it('a point typed into a whole-dollar box leaves it as it was', async () => {
@@ -63,8 +52,8 @@ describe('typing a figure', () => {
     await price().press('5');
     // The point is refused and the caret stays put: the 5 lands after "425".
     await expectShown(price(), '4,255,000');
-    await typeKeys(field(page, 'CONVENTIONAL', 'downPaymentPre'), '1.');
-    await expectShown(field(page, 'CONVENTIONAL', 'downPaymentPre'), '1');
+    await typeKeys(field(app.page, 'CONVENTIONAL', 'downPaymentPre'), '1.');
+    await expectShown(field(app.page, 'CONVENTIONAL', 'downPaymentPre'), '1');
   });
 
   it.each([
@@ -74,7 +63,7 @@ describe('typing a figure', () => {
   ])('a pasted %j reads as the amount %s', async (clip, expected) => {
     await paste(price(), clip);
     await expectShown(price(), expected);
-    await expectShown(field(page, 'CONVENTIONAL', 'loanAmountPre'), expected);
+    await expectShown(field(app.page, 'CONVENTIONAL', 'loanAmountPre'), expected);
   });
 
   it.each([
@@ -83,17 +72,17 @@ describe('typing a figure', () => {
     ['pasted', '$1,500', '1500', '125.00', 'annualHoaInput', 'annualHoaOutput'],
   ])('a yearly cost in dollars %s as %j reads as %s a year, %s a month', async (how, text, kept, perMonth, yearly, monthly) => {
     await typeKeys(price(), '300000');
-    const box = field(page, 'CONVENTIONAL', yearly);
+    const box = field(app.page, 'CONVENTIONAL', yearly);
     if (how === 'typed') await typeKeys(box, text);
     else await paste(box, text);
     await expectShown(box, kept);
-    await expectShown(field(page, 'CONVENTIONAL', monthly), perMonth);
-    await expectShown(field(page, 'CONVENTIONAL', 'totalMonthlyPayments'), `$${perMonth}`);
+    await expectShown(field(app.page, 'CONVENTIONAL', monthly), perMonth);
+    await expectShown(field(app.page, 'CONVENTIONAL', 'totalMonthlyPayments'), `$${perMonth}`);
   });
 });
 
 describe('retyping an amount over its 0', () => {
-  const amount = () => field(page, 'CONVENTIONAL', 'downPaymentPre');
+  const amount = () => field(app.page, 'CONVENTIONAL', 'downPaymentPre');
 
   /** Empties a box the way `how` says; a price or down payment amount box then shows "0". */
   async function empty(box: Locator, how: 'select all' | 'backspace') {
@@ -114,7 +103,7 @@ describe('retyping an amount over its 0', () => {
     await empty(price(), how);
     await price().pressSequentially('123456');
     await expectShown(price(), '123,456');
-    await expectShown(field(page, 'CONVENTIONAL', 'loanAmountPre'), '123,456');
+    await expectShown(field(app.page, 'CONVENTIONAL', 'loanAmountPre'), '123,456');
   });
 
   it('the down payment amount emptied takes the digits in the order typed', async () => {
@@ -124,13 +113,13 @@ describe('retyping an amount over its 0', () => {
     await empty(amount(), 'select all');
     await amount().pressSequentially('12345');
     await expectShown(amount(), '12,345');
-    await expectShown(field(page, 'CONVENTIONAL', 'loanAmountPre'), '287,655');
+    await expectShown(field(app.page, 'CONVENTIONAL', 'loanAmountPre'), '287,655');
   });
 
   it('the price showing 0, left and tapped again, keeps the first digit', async () => {
     await typeKeys(price(), '425000');
     await empty(price(), 'select all');
-    await field(page, 'CONVENTIONAL', 'interestRate').tap();
+    await field(app.page, 'CONVENTIONAL', 'interestRate').tap();
     await price().tap();
     await price().pressSequentially('123456');
     await expectShown(price(), '123,456');
@@ -153,7 +142,7 @@ describe('retyping an amount over its 0', () => {
 });
 
 describe('pasting over a selection', () => {
-  const term = () => field(page, 'CONVENTIONAL', 'terms');
+  const term = () => field(app.page, 'CONVENTIONAL', 'terms');
 
   /** Selects `length` characters after the `from`-th, as a person does with the arrow keys and Shift. */
   async function select(box: Locator, from: number, length: number) {
@@ -162,22 +151,22 @@ describe('pasting over a selection', () => {
   }
 
   async function pasteHere(box: Locator, text: string) {
-    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await page.evaluate((clip) => navigator.clipboard.writeText(clip), text);
+    await app.context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await app.page.evaluate((clip) => navigator.clipboard.writeText(clip), text);
     await box.press('ControlOrMeta+V');
   }
 
   /** A price of 425,000 at 6.5 %, with the box of `id` showing "0". */
   async function zeroIn(id: 'purchasePricePre' | 'downPaymentPre' | 'terms') {
     await typeKeys(price(), '425000');
-    await typeKeys(field(page, 'CONVENTIONAL', 'interestRate'), '6.5');
+    await typeKeys(field(app.page, 'CONVENTIONAL', 'interestRate'), '6.5');
     await typeKeys(term(), id === 'terms' ? '0' : '30');
     if (id === 'purchasePricePre') {
       await price().click();
       await price().press('ControlOrMeta+A');
       await price().press('Backspace');
     }
-    await expectShown(field(page, 'CONVENTIONAL', id), '0');
+    await expectShown(field(app.page, 'CONVENTIONAL', id), '0');
   }
 
   it.each([
@@ -191,13 +180,13 @@ describe('pasting over a selection', () => {
     ['terms', 1, 0, '30', '30', '425,000', '2,686.29'],
   ] as const)('the %s box showing 0 with %i+%i selected takes a pasted %j as %j', async (id, from, length, clip, expected, loan, payment) => {
     await zeroIn(id);
-    const box = field(page, 'CONVENTIONAL', id);
+    const box = field(app.page, 'CONVENTIONAL', id);
     await select(box, from, length);
     await pasteHere(box, clip);
     await expectShown(box, expected);
-    await expectShown(field(page, 'CONVENTIONAL', 'loanAmountPre'), loan);
-    await expectShown(field(page, 'CONVENTIONAL', 'monthlyPMIPre'), payment);
-    if (id === 'downPaymentPre') await expectShown(field(page, 'CONVENTIONAL', 'downPaymentPercent'), '29.00');
+    await expectShown(field(app.page, 'CONVENTIONAL', 'loanAmountPre'), loan);
+    await expectShown(field(app.page, 'CONVENTIONAL', 'monthlyPMIPre'), payment);
+    if (id === 'downPaymentPre') await expectShown(field(app.page, 'CONVENTIONAL', 'downPaymentPercent'), '29.00');
   });
 
   it.each([
@@ -208,7 +197,7 @@ describe('pasting over a selection', () => {
     ['terms', '15', 0, 2, '20', '20'],
     ['terms', '25', 1, 1, '0', '20'],
   ] as const)('the %s box with %j typed and %i+%i selected takes a pasted %j in place of the selection: %j', async (id, typed, from, length, clip, expected) => {
-    const box = field(page, 'CONVENTIONAL', id);
+    const box = field(app.page, 'CONVENTIONAL', id);
     if (id !== 'purchasePricePre') await typeKeys(price(), '300000');
     await typeKeys(box, typed);
     await select(box, from, length);
@@ -234,8 +223,8 @@ describe('keys typed at once after a tab press', () => {
     // Where each tab's rate box is, as a person knows it: the hand goes there before the panel is drawn.
     const rateAt = new Map<LoanTab, { x: number; y: number }>();
     for (const tab of TABS) {
-      await showTab(page, tab);
-      const box = await field(page, tab, 'interestRate').boundingBox();
+      await showTab(app.page, tab);
+      const box = await field(app.page, tab, 'interestRate').boundingBox();
       if (box) rateAt.set(tab, { x: box.x + box.width - 4, y: box.y + box.height / 2 });
     }
     let rate = '';
@@ -243,76 +232,76 @@ describe('keys typed at once after a tab press', () => {
       const step = STEPS[round % STEPS.length];
       const at = rateAt.get(tab);
       if (!at || !step) throw new Error(`no rate box on ${tab}`);
-      await page.getByRole('tab', { name: TITLES[tab], exact: true }).tap();
-      await page.touchscreen.tap(at.x, at.y);
+      await app.page.getByRole('tab', { name: TITLES[tab], exact: true }).tap();
+      await app.page.touchscreen.tap(at.x, at.y);
       if (step === 'empty') {
-        await page.keyboard.press('ControlOrMeta+A');
-        await page.keyboard.press('Backspace');
+        await app.page.keyboard.press('ControlOrMeta+A');
+        await app.page.keyboard.press('Backspace');
         rate = '';
       } else {
-        await page.keyboard.press('End');
-        await page.keyboard.press(step);
+        await app.page.keyboard.press('End');
+        await app.page.keyboard.press(step);
         rate += step;
       }
-      await expectShown(field(page, tab, 'interestRate'), rate);
+      await expectShown(field(app.page, tab, 'interestRate'), rate);
     }
   });
 });
 
 describe('figures that wait for a choice', () => {
   it('the Conventional PMI says it waits for a score until one is chosen', async () => {
-    const hint = panel(page, 'CONVENTIONAL').getByText('PMI is left out until a credit score is chosen.');
+    const hint = panel(app.page, 'CONVENTIONAL').getByText('PMI is left out until a credit score is chosen.');
     await hint.waitFor();
-    await field(page, 'CONVENTIONAL', 'scoreButton').click();
-    await page.getByTestId('score-2').click();
-    await expectNone(field(page, 'CONVENTIONAL', 'monthlyPMIResult'), hint);
+    await field(app.page, 'CONVENTIONAL', 'scoreButton').click();
+    await app.page.getByTestId('score-2').click();
+    await expectNone(field(app.page, 'CONVENTIONAL', 'monthlyPMIResult'), hint);
   });
 
   it('the VA funding fee says it waits for a purchase type, then for a use type', async () => {
-    await selectTab(page, 'VA');
-    const va = panel(page, 'VA');
+    await selectTab(app.page, 'VA');
+    const va = panel(app.page, 'VA');
     await va.getByText('The funding fee is left out until a purchase type is chosen.').waitFor();
-    await field(page, 'VA', 'purchaseTypeButton').click();
-    await page.getByTestId('purchaseType-1').click();
+    await field(app.page, 'VA', 'purchaseTypeButton').click();
+    await app.page.getByTestId('purchaseType-1').click();
     await va.getByText('The funding fee is left out until a use type is chosen.').waitFor();
-    await field(page, 'VA', 'useTypeButton').click();
-    await page.getByTestId('useType-1').click();
-    await expectNone(field(page, 'VA', 'VAMipOutputPre'), va.getByText(/The funding fee is left out/));
+    await field(app.page, 'VA', 'useTypeButton').click();
+    await app.page.getByTestId('useType-1').click();
+    await expectNone(field(app.page, 'VA', 'VAMipOutputPre'), va.getByText(/The funding fee is left out/));
   });
 });
 
 describe('what a press did', () => {
   it('Save without a price says why nothing was saved', async () => {
-    await button(page, 'CONVENTIONAL', 'save').click();
-    await expectShown(page.getByTestId('alert-title'), 'Not saved');
-    await expectShown(page.getByTestId('alert-message'), 'Type a purchase price first: a calculation without one is not saved.');
-    await page.getByTestId('alert-button-OK').click();
-    await expect(page.evaluate(() => window.localStorage.getItem('products'))).resolves.toBeNull();
+    await button(app.page, 'CONVENTIONAL', 'save').click();
+    await expectShown(app.page.getByTestId('alert-title'), 'Not saved');
+    await expectShown(app.page.getByTestId('alert-message'), 'Type a purchase price first: a calculation without one is not saved.');
+    await app.page.getByTestId('alert-button-OK').click();
+    await expect(app.page.evaluate(() => window.localStorage.getItem('products'))).resolves.toBeNull();
   });
 });
 
 describe("the browser's back button", () => {
   it('closes an open list first, as the system back does, and leaves the screen only after', async () => {
-    await field(page, 'CONVENTIONAL', 'scoreButton').click();
-    await page.getByTestId('score-1').waitFor();
-    await page.goBack();
-    await expectShown(page.getByTestId('alert-title'), 'Modal has been closed.');
-    await expectNone(page.getByTestId('alert'), page.getByTestId('score-1'));
-    await page.goBack();
-    await expectNone(page.getByTestId('HomeScreen'), page.getByTestId('alert'));
-    await eventually(() => expect(new URL(page.url()).pathname).toBe('/home'));
-    await page.goBack();
-    await page.getByTestId('OnboardingScreen').waitFor();
+    await field(app.page, 'CONVENTIONAL', 'scoreButton').click();
+    await app.page.getByTestId('score-1').waitFor();
+    await app.page.goBack();
+    await expectShown(app.page.getByTestId('alert-title'), 'Modal has been closed.');
+    await expectNone(app.page.getByTestId('alert'), app.page.getByTestId('score-1'));
+    await app.page.goBack();
+    await expectNone(app.page.getByTestId('HomeScreen'), app.page.getByTestId('alert'));
+    await eventually(() => expect(new URL(app.page.url()).pathname).toBe('/home'));
+    await app.page.goBack();
+    await app.page.getByTestId('OnboardingScreen').waitFor();
   });
 
   it('closes the delete dialog and stays on the history', async () => {
-    await page.evaluate((text) => window.localStorage.setItem('products', text), JSON.stringify([savedRecord({ name_data: 'Ann Buyer' })]));
-    await button(page, 'CONVENTIONAL', 'history').click();
-    await page.getByTestId('history-delete-0').click();
-    await page.getByTestId('alert').waitFor();
-    await page.goBack();
-    await expectNone(page.getByTestId('history-row-0'), page.getByTestId('alert'));
-    await eventually(() => expect(new URL(page.url()).pathname).toBe('/history'));
-    await expect(page.evaluate(() => JSON.parse(window.localStorage.getItem('products') ?? '[]').length)).resolves.toBe(1);
+    await app.page.evaluate((text) => window.localStorage.setItem('products', text), JSON.stringify([savedRecord({ name_data: 'Ann Buyer' })]));
+    await button(app.page, 'CONVENTIONAL', 'history').click();
+    await app.page.getByTestId('history-delete-0').click();
+    await app.page.getByTestId('alert').waitFor();
+    await app.page.goBack();
+    await expectNone(app.page.getByTestId('history-row-0'), app.page.getByTestId('alert'));
+    await eventually(() => expect(new URL(app.page.url()).pathname).toBe('/history'));
+    await expect(app.page.evaluate(() => JSON.parse(window.localStorage.getItem('products') ?? '[]').length)).resolves.toBe(1);
   });
 });

@@ -37,7 +37,8 @@ const folderZones = [
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/**', 'dist-*/**', '.expo/**', 'node_modules/**'] },
+  // Expo's config lints every *.web.* file as code, the web build's tsconfig among them.
+  { ignores: ['dist/**', 'dist-*/**', '.expo/**', 'node_modules/**', 'tsconfig.web.json'] },
   {
     files: ['scripts/**/*.js', 'e2e/**/*.js', '*.config.js'],
     languageOptions: { globals: globals.node },

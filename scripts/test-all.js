@@ -41,7 +41,7 @@ function suite(title, args, outputName) {
   if (!ok && report.numFailedTests === 0) failed += 1;
 }
 
-check('type-check', bin('tsc'), ['--noEmit']);
+check('type-check, as Android and as the web build see the code', 'npm', ['run', '--silent', 'typecheck']);
 check('lint', bin('eslint'), ['.']);
 suite('unit and component tests', [], 'unit.json');
 suite('browser tests', ['--config', 'e2e/jest.config.js'], 'browser.json');

@@ -1,2 +1,4 @@
-/** Android draws its own focus highlight for keyboard and switch users. */
-export function showFocusRing(): void {}
+import type { ShowFocusRing } from './types';
+
+// Android draws its own focus highlight for keyboard and switch users.
+export const showFocusRing: ShowFocusRing = () => undefined;

@@ -1,3 +1,5 @@
+import type { ShowFocusRing } from './types';
+
 // Two rings inside the edge, dark then white: one of them stands out on either palette's
 // background, and drawn inside the control no scrolling parent can clip them.
 const RING = `
@@ -8,11 +10,11 @@ const RING = `
 }
 `;
 
-/** Makes the control that has the keyboard focus plain to see (the browser's own ring is faint or absent on some boxes). */
-export function showFocusRing(): void {
+// The browser's own ring is faint or absent on some boxes.
+export const showFocusRing: ShowFocusRing = () => {
   if (document.getElementById('focus-ring')) return;
   const style = document.createElement('style');
   style.id = 'focus-ring';
   style.textContent = RING;
   document.head.appendChild(style);
-}
+};

@@ -1,5 +1,5 @@
-import type { ViewStyle } from 'react-native';
+import type { BoundaryStyle } from './types';
 
 /** Yoga lays out a changed box's ancestors only as far as its size changes: nothing to add. */
-export const boundaryHolder: ViewStyle = {};
-export const layoutBoundary: ViewStyle = {};
+export const boundaryHolder = {} satisfies BoundaryStyle;
+export const layoutBoundary = {} satisfies BoundaryStyle;

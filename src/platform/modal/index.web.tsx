@@ -2,11 +2,9 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View, type ModalProps, type ViewStyle } from 'react-native';
 import { closeLayer, openLayer, refocusLayer, type Layer } from './layers';
+import type { LayerProps, ModalComponent } from './types';
 
 type Motion = NonNullable<ModalProps['animationType']>;
-
-/** React Native's modal props; the close request comes without an event in the browser. */
-type LayerProps = Omit<ModalProps, 'onRequestClose'> & { readonly onRequestClose?: () => void };
 
 const DURATION_MS = 250;
 
@@ -16,7 +14,7 @@ const DURATION_MS = 250;
  * frame it opens or closes in, hands the focus in once it is painted, and keeps its content hidden
  * once drawn, so that opening it again only shows it.
  */
-export function Modal({ visible = true, animationType = 'none', transparent = false, onRequestClose, testID, 'aria-label': label, children }: LayerProps) {
+export const Modal: ModalComponent = function Modal({ visible = true, animationType = 'none', transparent = false, onRequestClose, testID, 'aria-label': label, children }: LayerProps) {
   const [host] = useState(() => document.createElement('div'));
   const [hasOpened, setHasOpened] = useState(visible);
   const [wasVisible, setWasVisible] = useState(visible);
@@ -88,7 +86,7 @@ export function Modal({ visible = true, animationType = 'none', transparent = fa
     </View>,
     host,
   );
-}
+};
 
 function motionStyle(motion: Motion, isEntering: boolean): ViewStyle | undefined {
   if (motion === 'slide') return isEntering ? motions.slideIn : motions.slideOut;

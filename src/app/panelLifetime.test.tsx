@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import type { LoanType } from '../engine';
 import { renderWithProviders } from '../test-utils';
 import type { RouteName } from '../shared/navigationTypes';
@@ -52,7 +52,7 @@ describe('the panels under the screens above the tab host', () => {
     renderWithProviders(<Navigation />);
     fireEvent.press(screen.getByTestId('accept'));
     await screen.findByTestId('HomeScreen');
-    fireEvent.changeText(panel('CONVENTIONAL').getByTestId('purchasePricePre'), '300000');
+    await userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).type(panel('CONVENTIONAL').getByTestId('purchasePricePre'), '300000');
     fireEvent.press(panel('CONVENTIONAL').getByTestId('scoreButton'));
     fireEvent.press(screen.getByTestId('score-3'));
     selectTab('VA');

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import { exportTextFile } from '../../platform/exportFile';
 import { renderInStack } from '../../test-utils';
 import { testPanel, workedExamplePanel, type TestPanel } from '../__fixtures__/panelFixture';
@@ -85,17 +85,20 @@ describe('the Compare screen', () => {
     expect(screen.getByTestId('chartView-balance').props.accessibilityState).toMatchObject({ checked: true });
   });
 
-  it('shows what extra payments save, and says so when an input cannot be read', () => {
+  it('shows what extra payments save, and says so when an input cannot be read', async () => {
     renderWorkedExample();
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     expect(screen.queryByTestId('monthsSaved-CONVENTIONAL')).toBeNull();
-    fireEvent.changeText(screen.getByTestId('extraMonthly'), '500');
+    await user.type(screen.getByTestId('extraMonthly'), '500');
     expect(text('monthsSaved-CONVENTIONAL')).toBe('154');
     expect(screen.getByText('With extra payments you may ask to cancel PMI in month 52')).toBeOnTheScreen();
 
-    fireEvent.changeText(screen.getByTestId('extraMonthly'), '-5');
+    await user.clear(screen.getByTestId('extraMonthly'));
+    await user.type(screen.getByTestId('extraMonthly'), '-5');
     expect(text('extraMonthly-message')).toBe('Enter an amount of 0 or more');
     expect(screen.queryByTestId('monthsSaved-CONVENTIONAL')).toBeNull();
-    fireEvent.changeText(screen.getByTestId('firstPayment'), '13/2027');
+    await user.clear(screen.getByTestId('firstPayment'));
+    await user.type(screen.getByTestId('firstPayment'), '13/2027');
     expect(text('firstPayment-message')).toBe('Enter the month as MM/YYYY');
   });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { renderInStack } from '../../test-utils';
 import { appAffordInputs } from '../afford/affordStore';
@@ -22,6 +22,9 @@ function renderPanels() {
 
 const conventional = () => within(screen.getByTestId('panel-CONVENTIONAL'));
 const va = () => within(screen.getByTestId('panel-VA'));
+
+/** Types `text` into a box key by key after what it shows, as a person does, and leaves it. */
+const typeKeys = (box: ReturnType<typeof screen.getByTestId>, text: string) => userEvent.setup().type(box, text);
 
 type Opener = readonly ['CONVENTIONAL' | 'VA', 'scoreButton' | 'purchaseTypeButton' | 'useTypeButton'];
 
@@ -52,10 +55,10 @@ describe('the back request on an open list', () => {
 });
 
 describe('a unit toggle', () => {
-  it('stores the unit and recomputes the monthly amount from the unchanged yearly value', () => {
+  it('stores the unit and recomputes the monthly amount from the unchanged yearly value', async () => {
     const { store } = renderPanels();
-    fireEvent.changeText(conventional().getByTestId('purchasePricePre'), '300000');
-    fireEvent.changeText(conventional().getByTestId('annualTaxInput'), '1.2');
+    await typeKeys(conventional().getByTestId('purchasePricePre'), '300000');
+    await typeKeys(conventional().getByTestId('annualTaxInput'), '1.2');
     expect(conventional().getByTestId('annualTaxOutput')).toHaveDisplayValue('300.00');
 
     fireEvent.press(conventional().getByTestId('annualTaxSign-right'));
@@ -68,12 +71,12 @@ describe('a unit toggle', () => {
 });
 
 describe('what a screen reader hears', () => {
-  it('each figure as one phrase of its row, its loan type and its amount in dollars', () => {
+  it('each figure as one phrase of its row, its loan type and its amount in dollars', async () => {
     const { store } = renderPanels();
-    fireEvent.changeText(conventional().getByTestId('purchasePricePre'), '300000');
-    fireEvent.changeText(conventional().getByTestId('downPaymentPercent'), '5');
-    fireEvent.changeText(conventional().getByTestId('interestRate'), '6.5');
-    fireEvent.changeText(conventional().getByTestId('terms'), '30');
+    await typeKeys(conventional().getByTestId('purchasePricePre'), '300000');
+    await typeKeys(conventional().getByTestId('downPaymentPercent'), '5');
+    await typeKeys(conventional().getByTestId('interestRate'), '6.5');
+    await typeKeys(conventional().getByTestId('terms'), '30');
 
     expect(conventional().getByLabelText('Loan amount, $285,000')).toBeOnTheScreen();
     expect(conventional().getByLabelText('Monthly payment (P+I), Conventional, $1,801.39')).toBeOnTheScreen();
@@ -93,9 +96,9 @@ describe('what a screen reader hears', () => {
 });
 
 describe('panels sharing one record', () => {
-  it('shows a price typed in one panel in the other, while each keeps its own labels', () => {
+  it('shows a price typed in one panel in the other, while each keeps its own labels', async () => {
     renderPanels();
-    fireEvent.changeText(conventional().getByTestId('purchasePricePre'), '250000.');
+    await typeKeys(conventional().getByTestId('purchasePricePre'), '250000.');
 
     expect(va().getByTestId('purchasePricePre')).toHaveDisplayValue('250,000');
     expect(va().getByTestId('loanAmountPre')).toHaveTextContent('250,000');
@@ -139,11 +142,11 @@ describe('a paste into a box showing 0', () => {
 
 describe('the score list and its rate input', () => {
   // Price 300000, 5 % down, 30 years: "Excellent" is 0.53 %, 125.88 a month.
-  function openScoreList() {
+  async function openScoreList() {
     const rendered = renderPanels();
-    fireEvent.changeText(conventional().getByTestId('purchasePricePre'), '300000');
-    fireEvent.changeText(conventional().getByTestId('downPaymentPercent'), '5');
-    fireEvent.changeText(conventional().getByTestId('terms'), '30');
+    await typeKeys(conventional().getByTestId('purchasePricePre'), '300000');
+    await typeKeys(conventional().getByTestId('downPaymentPercent'), '5');
+    await typeKeys(conventional().getByTestId('terms'), '30');
     fireEvent.press(conventional().getByTestId('scoreButton'));
     return { ...rendered, rateInput: screen.getByTestId('score-rate-input'), excellent: screen.getByTestId('score-2') };
   }
@@ -155,10 +158,10 @@ describe('the score list and its rate input', () => {
     ['the blur comes between the press\'s start and end', ['focus', 'change', 'pressIn', 'blur', 'press']],
     ['the blur comes after the press, as the list closes', ['focus', 'change', 'pressIn', 'press', 'blur']],
     ['the input was only touched', ['focus', 'pressIn', 'blur', 'press']],
-  ])('a band chosen wins when %s', (_, steps) => {
-    const { rateInput, excellent } = openScoreList();
+  ])('a band chosen wins when %s', async (_, steps) => {
+    const { rateInput, excellent } = await openScoreList();
     for (const step of steps) {
-      if (step === 'change') fireEvent.changeText(rateInput, '0.8');
+      if (step === 'change') await userEvent.setup().type(rateInput, '0.8', { skipPress: true, skipBlur: true });
       else if (step === 'press') fireEvent.press(excellent);
       else fireEvent(step === 'pressIn' ? excellent : rateInput, step);
     }
@@ -169,19 +172,17 @@ describe('the score list and its rate input', () => {
     expect(screen.queryByTestId('scoreModal')).toBeNull();
   });
 
-  it('a typed rate applies when its input is left without a band, and closes the list', () => {
-    const { rateInput } = openScoreList();
-    fireEvent(rateInput, 'focus');
-    fireEvent.changeText(rateInput, '0.8');
-    fireEvent(rateInput, 'blur');
+  it('a typed rate applies when its input is left without a band, and closes the list', async () => {
+    const { rateInput } = await openScoreList();
+    await typeKeys(rateInput, '0.8');
     const [button, rate] = shownRate();
     expect(button).toHaveTextContent('Rate');
     expect(rate).toHaveDisplayValue('0.8');
     expect(screen.queryByTestId('scoreModal')).toBeNull();
   });
 
-  it('leaving the input without typing changes nothing and keeps the list open', () => {
-    const { rateInput } = openScoreList();
+  it('leaving the input without typing changes nothing and keeps the list open', async () => {
+    const { rateInput } = await openScoreList();
     fireEvent(rateInput, 'focus');
     fireEvent(rateInput, 'blur');
     expect(shownRate()[0]).toHaveTextContent('Score');
@@ -190,10 +191,10 @@ describe('the score list and its rate input', () => {
 });
 
 describe('a price sent from the affordability screen', () => {
-  it('is typed into the price input of its own loan type once, and every panel recomputes', () => {
+  it('is typed into the price input of its own loan type once, and every panel recomputes', async () => {
     const { store, navigation } = renderPanels();
-    fireEvent.changeText(conventional().getByTestId('interestRate'), '6.5');
-    fireEvent.changeText(conventional().getByTestId('terms'), '30');
+    await typeKeys(conventional().getByTestId('interestRate'), '6.5');
+    await typeKeys(conventional().getByTestId('terms'), '30');
     act(() => navigation.navigate('HomeScreen', { typeInto: 'VA', price: '250000' }));
 
     expect(va().getByTestId('purchasePricePre')).toHaveDisplayValue('250,000');
@@ -204,7 +205,8 @@ describe('a price sent from the affordability screen', () => {
     // Taken off the route as it is typed, so a later visit types nothing.
     expect(navigation.getCurrentRoute()?.params).toEqual({ typeInto: undefined, price: undefined });
 
-    fireEvent.changeText(va().getByTestId('purchasePricePre'), '1');
+    await userEvent.setup().clear(va().getByTestId('purchasePricePre'));
+    await typeKeys(va().getByTestId('purchasePricePre'), '1');
     act(() => navigation.navigate('HomeScreen', { typeInto: 'CONVENTIONAL', price: '1000' }));
     expect(store.getState().userReducer.purchasePrice).toBe(1000);
   });

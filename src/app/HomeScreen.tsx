@@ -119,6 +119,7 @@ export function HomeScreen() {
           <Entypo name="info-with-circle" size={35} color={purpleText} />
         </Pressable>
       </View>
+      {/* A covered screen measures 0 wide in the browser, where the tab view would build the other three panels again and lose their labels and VA choices. */}
       <HoldWhileCovered isCovered={!isFocused && !isLaidOver}>
         <TabHost />
       </HoldWhileCovered>

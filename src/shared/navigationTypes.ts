@@ -16,7 +16,10 @@ export type RootStackParamList = {
 
 export type RouteName = keyof RootStackParamList;
 
-/** The screens laid over the tab host, which stays laid out beneath them. */
+/**
+ * The screens laid over the tab host, which stays laid out beneath them: holding it hidden in an
+ * `<Activity>` would take down and set up again every effect of its panels, a frame each way.
+ */
 const LAID_OVER_SCREENS: ReadonlySet<string> = new Set<RouteName>(['CompareScreen']);
 
 export function isLaidOverScreen(name: string): boolean {

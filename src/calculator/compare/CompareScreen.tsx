@@ -113,7 +113,7 @@ function CompareBody({ from }: { readonly from: LoanType }) {
     },
     [compared, highlighted, inputs, monthOne, onChange, onToggle],
   );
-  // Month one is in view on opening; below it, the browser lays out only what comes into view.
+  // The browser lays out and paints every mounted row on every change, in view or not: below month one it skips what is out of view.
   const renderItem = useCallback<ListRenderItem<Item>>(
     ({ item }) =>
       item.key === 'monthOne' ? (

@@ -1,41 +1,29 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { eventually, expectAllShown, expectNone, expectShown, field, launchBrowser, openCalculator, phoneContext, selectTab, typeKeys } from './browser';
+import { eventually, expectAllShown, expectNone, expectShown, field, selectTab, typeKeys } from './browser';
+import { calculatorForEachTest } from './session';
 import { enterWorkedExample } from './workedExample';
 
-let browser: Browser;
-let context: BrowserContext;
-let page: Page;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
-beforeEach(async () => {
-  context = await phoneContext(browser);
-  page = await openCalculator(context);
-});
-afterEach(() => context.close());
+const app = calculatorForEachTest();
 
 /** Texts that no figure may show. */
 const GARBLED = /NaN|Infinity|undefined|\$-/;
 
-const compareScreen = () => page.getByTestId('CompareScreen');
+const compareScreen = () => app.page.getByTestId('CompareScreen');
 const onCompare = (id: string) => compareScreen().getByTestId(id);
 
 async function openCompare() {
-  await selectTab(page, 'CONVENTIONAL');
-  await field(page, 'CONVENTIONAL', 'open-compare').click();
+  await selectTab(app.page, 'CONVENTIONAL');
+  await field(app.page, 'CONVENTIONAL', 'open-compare').click();
   await compareScreen().waitFor();
 }
 
 async function backToPanel() {
   await compareScreen().getByTestId('back').click();
-  await page.getByTestId('HomeScreen').waitFor();
+  await app.page.getByTestId('HomeScreen').waitFor();
 }
 
 /** Empties a panel box and types `text` into it key by key. */
 async function retype(id: string, text: string) {
-  const box = field(page, 'CONVENTIONAL', id);
+  const box = field(app.page, 'CONVENTIONAL', id);
   await box.fill('');
   await typeKeys(box, text);
 }
@@ -50,7 +38,7 @@ describe("Compare's column heads", () => {
   it('say what a programme is missing and what keeps the loan from it, and give "Lowest" only once it is complete', async () => {
     // 425,000 with 5 % down at 6.5 % over 30 years, with neither a score nor a VA choice.
     for (const [id, text] of [['purchasePricePre', '425000'], ['downPaymentPercent', '5'], ['interestRate', '6.5'], ['terms', '30']] as const) {
-      await typeKeys(field(page, 'CONVENTIONAL', id), text);
+      await typeKeys(field(app.page, 'CONVENTIONAL', id), text);
     }
     await openCompare();
     await expectAllShown(onCompare, {
@@ -62,8 +50,8 @@ describe("Compare's column heads", () => {
     await eventually(async () => expect(await onCompare('lowest-5').getAttribute('aria-label')).toBe('Lowest: USDA'));
 
     await backToPanel();
-    await field(page, 'CONVENTIONAL', 'scoreButton').click();
-    await page.getByTestId('score-2').click();
+    await field(app.page, 'CONVENTIONAL', 'scoreButton').click();
+    await app.page.getByTestId('score-2').click();
     await retype('downPaymentPercent', '2');
     await openCompare();
     await expectAllShown(onCompare, {
@@ -76,7 +64,7 @@ describe("Compare's column heads", () => {
 });
 
 describe('inputs no figure can be worked out from', () => {
-  beforeEach(() => enterWorkedExample(page));
+  beforeEach(() => enterWorkedExample(app.page));
 
   it.each<[string, string, string, string]>([
     ['a down payment typed with its "%"', 'downPaymentPercent', '5%', 'Enter the down payment % as a number, such as 5'],
@@ -101,8 +89,8 @@ describe('inputs no figure can be worked out from', () => {
 
   it('"What can they buy?" names the yearly tax of 1e308 instead of a highest price of $0', async () => {
     await retype('annualTaxInput', '1e308');
-    await field(page, 'CONVENTIONAL', 'open-affordability').click();
-    const screen = page.getByTestId('AffordabilityScreen');
+    await field(app.page, 'CONVENTIONAL', 'open-affordability').click();
+    const screen = app.page.getByTestId('AffordabilityScreen');
     await typeKeys(screen.getByTestId('afford-income'), '10000');
     await expectShown(screen.getByRole('status'), 'Enter an Annual Tax from 0 to 100 % of the price in the calculator');
     await expectNone(screen.getByRole('status'), screen.getByTestId('afford-maxPrice-FHA'));

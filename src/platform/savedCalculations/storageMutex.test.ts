@@ -50,6 +50,24 @@ describe('tabs that take turns through localStorage, without Web Locks', () => {
     expect(names(site.stored.get('products')).sort()).toEqual(expected.sort());
   });
 
+  it('waits longer for claims of the same moment once another tab\'s claims were seen to arrive slowly', async () => {
+    const site = laggingTabs(200);
+    const stores = [storeOf(site.openTab()), storeOf(site.openTab())];
+    const expected = ['first'];
+    const first = stores[0]?.append({ name_data: 'first', type_data: 'FHA' });
+    await jest.advanceTimersByTimeAsync(60_000);
+    await expect(first).resolves.toEqual({ ok: true });
+    for (let round = 0; round < 20; round += 1) {
+      const saves = stores.map((store, tab) => {
+        expected.push(`T${tab}-${round}`);
+        return store.append({ name_data: `T${tab}-${round}`, type_data: 'FHA' });
+      });
+      await jest.advanceTimersByTimeAsync(60_000);
+      await expect(Promise.all(saves)).resolves.toEqual(saves.map(() => ({ ok: true })));
+    }
+    expect(names(site.stored.get('products')).sort()).toEqual(expected.sort());
+  });
+
   it('saves again when a tab that takes no turns wrote an older list over the save, and tells of success only then', async () => {
     const site = laggingTabs(5, { products: '[]' });
     const store = storeOf(site.openTab());

@@ -22,8 +22,10 @@ export type StorageMutex = {
   readonly settled: () => Promise<void>;
 };
 
-// Another tab's write reaches this tab a few milliseconds later, or tens on a busy machine: each claim waits well past that.
+// Another tab's write reaches this tab a few milliseconds later, or tens on a busy machine: each claim waits well past that,
+// and three times the longest a claim of another tab was seen to take, up to the limit.
 const SETTLE_MS = 120;
+const SETTLE_LIMIT_MS = 1500;
 // A tab that closed or froze while holding the turn gives it up after this.
 const LEASE_MS = 4000;
 // While another tab holds the turn, its release is looked for at least this often, besides the storage events.
@@ -32,7 +34,7 @@ const POLL_MS = 200;
 type Claim = { readonly token: string; readonly until: number };
 
 function claimOf(text: string | null): Claim | null {
-  const match = text === null ? null : /^([a-z0-9]{1,40}) (\d{1,16})$/.exec(text);
+  const match = text === null ? null : /^([a-z0-9.]{1,40}) (\d{1,16})$/.exec(text);
   return match ? { token: match[1] as string, until: Number(match[2]) } : null;
 }
 
@@ -47,6 +49,21 @@ export function createStorageMutex(name: string, tab: SharedStorage): StorageMut
   const key = `${name}-turn`;
   const tabId = Math.floor(tab.random() * 36 ** 8).toString(36);
   let claims = 0;
+  let slowest = 0;
+  let lastForeign = '';
+
+  /** Notes how long the claim of another tab now stored took to reach this tab. */
+  function timeClaim() {
+    const held = claimOf(tab.read(key));
+    if (held === null || held.token.startsWith(`${tabId}.`) || held.token === lastForeign) return;
+    lastForeign = held.token;
+    slowest = Math.max(slowest, tab.now() - (held.until - LEASE_MS));
+  }
+
+  const settleMs = () => Math.min(SETTLE_LIMIT_MS, Math.max(SETTLE_MS, 3 * slowest));
+
+  // Every claim that reaches this tab is timed, also one arriving while this tab holds the turn.
+  tab.onStorageChange(timeClaim);
 
   const pause = (ms: number, wakeOnChange = false) =>
     new Promise<void>((resolve) => {
@@ -69,15 +86,15 @@ export function createStorageMutex(name: string, tab: SharedStorage): StorageMut
         continue;
       }
       claims += 1;
-      const token = `${tabId}${claims.toString(36)}`;
+      const token = `${tabId}.${claims.toString(36)}`;
       try {
         tab.write(key, `${token} ${now + LEASE_MS}`);
       } catch {
         return null;
       }
-      await pause(SETTLE_MS);
+      await pause(settleMs());
       if (claimOf(tab.read(key))?.token === token) return token;
-      await pause(SETTLE_MS * tab.random());
+      await pause(settleMs() * tab.random());
     }
   }
 
@@ -95,6 +112,6 @@ export function createStorageMutex(name: string, tab: SharedStorage): StorageMut
         release(token);
       }
     },
-    settled: () => pause(SETTLE_MS),
+    settled: () => pause(settleMs()),
   };
 }

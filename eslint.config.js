@@ -11,7 +11,7 @@ const pureCore = {
   ],
 };
 
-const SCREENS = ['./src/calculator', './src/history', './src/info', './src/onboarding'];
+const SCREENS = ['./src/calculator', './src/history', './src/info', './src/onboarding', './src/profile', './src/quote'];
 
 // Folders import in one direction only: app/ builds on the screens, the screens on shared/, and
 // everything on engine/, platform/ and state/.
@@ -28,6 +28,8 @@ const folderZones = [
   { target: './src/history', from: ['./src/info', './src/onboarding', './src/calculator/panel', './src/calculator/compare', './src/calculator/afford'], message: 'The history reaches the calculator through its handlers and saving only.' },
   { target: './src/info', from: ['./src/history', './src/onboarding', './src/calculator/panel', './src/calculator/compare', './src/calculator/afford', './src/calculator/saving'], message: 'The info screens depend on no other screen; a choice that changes the figures goes through the calculator\'s handlers.' },
   { target: './src/onboarding', from: ['./src/history', './src/calculator'], message: 'Onboarding depends on no calculator or history.' },
+  { target: './src/profile', from: ['./src/history', './src/info', './src/onboarding', './src/quote', './src/calculator/panel'], message: 'The officer profile depends on no other screen.' },
+  { target: ['./src/calculator', './src/history', './src/info'], from: ['./src/quote', './src/profile'], message: 'Screens open the quote and the profile by route name only.' },
   {
     target: './src/**/*.tsx',
     from: './src/platform/storage',

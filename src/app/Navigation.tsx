@@ -40,6 +40,8 @@ const RequestScreen = lazyScreen(async () => (await later()).RequestScreen);
 const InfoScreen = lazyScreen(async () => (await later()).InfoScreen);
 const CompareScreen = lazyScreen(async () => (await later()).CompareScreen);
 const AffordabilityScreen = lazyScreen(async () => (await later()).AffordabilityScreen);
+const QuoteScreen = lazyScreen(async () => (await later()).QuoteScreen);
+const ProfileScreen = lazyScreen(async () => (await later()).ProfileScreen);
 const AppHistoryScreen = lazyScreen(async () => {
   const { HistoryScreen, appAffordInputs } = await later();
   // A reopened record is another customer's: the buyer's income, debts and cash go, as Clear empties them.
@@ -49,7 +51,7 @@ const AppHistoryScreen = lazyScreen(async () => {
 });
 // The icons' faces come with them, before any of those screens draws an icon.
 const ICON_FONTS = { preload: async () => (await later()).preloadIconFonts() };
-const LATER_SCREENS = [HomeScreen, RequestScreen, InfoScreen, CompareScreen, AffordabilityScreen, AppHistoryScreen];
+const LATER_SCREENS = [HomeScreen, RequestScreen, InfoScreen, CompareScreen, AffordabilityScreen, AppHistoryScreen, QuoteScreen, ProfileScreen];
 
 /** The stack of the screens; each screen draws its own title bar. */
 export function Navigation() {
@@ -70,6 +72,8 @@ export function Navigation() {
         <Stack.Screen name="HistoryScreen" component={AppHistoryScreen} />
         <Stack.Screen name="CompareScreen" component={CompareScreen} />
         <Stack.Screen name="AffordabilityScreen" component={AffordabilityScreen} />
+        <Stack.Screen name="QuoteScreen" component={QuoteScreen} />
+        <Stack.Screen name="ProfileScreen" component={ProfileScreen} />
       </Stack.Navigator>
     </NavigationContainer>
   );

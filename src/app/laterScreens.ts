@@ -6,6 +6,8 @@ export { appAffordInputs } from '../calculator/afford/affordStore';
 export { CompareScreen } from '../calculator/compare/CompareScreen';
 export { HistoryScreen } from '../history/HistoryScreen';
 export { InfoScreen } from '../info/InfoScreen';
+export { ProfileScreen } from '../profile/ProfileScreen';
+export { QuoteScreen } from '../quote/QuoteScreen';
 export { RequestScreen } from '../info/RequestScreen';
 export { HomeScreen } from './HomeScreen';
 export { AlertHost } from '../platform/alert';

@@ -14,6 +14,8 @@ export const linking: LinkingOptions<RootStackParamList> = {
       HistoryScreen: 'history',
       CompareScreen: 'compare',
       AffordabilityScreen: 'affordability',
+      QuoteScreen: 'quote',
+      ProfileScreen: 'profile',
     },
   },
 };

@@ -73,6 +73,11 @@ export function InfoScreen() {
           <IconButton testID="feedback" icon="feedback" caption="Feedback" colour={colours.text} onPress={() => navigate('FeedbackScreen')} />
         </View>
 
+        <Pressable testID="open-profile" role="button" onPress={() => navigate('ProfileScreen')} style={[card, styles.row, styles.profile]}>
+          <Text style={[styles.cardLabel, text]}>Your details</Text>
+          <Text style={[styles.note, text]}>Name, NMLS ID and logo on your quotes</Text>
+        </Pressable>
+
         <View style={[card, styles.row]}>
           <View>
             <Text style={[styles.version, text]}> Version 1.0.3</Text>
@@ -145,6 +150,7 @@ const styles = StyleSheet.create({
   card: { borderRadius: 10, padding: 14, marginBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   cardLabel: { fontSize: 16, fontWeight: '600' },
+  profile: { minHeight: 48, flexWrap: 'wrap', gap: 6 },
   actions: { flexDirection: 'row', justifyContent: 'space-around' },
   iconButton: { alignItems: 'center', paddingHorizontal: 10 },
   caption: { fontSize: 13, marginTop: 4 },

@@ -12,6 +12,9 @@ export type RootStackParamList = {
   /** The four programmes side by side; `from` is the tab it was opened from, shown highlighted. */
   CompareScreen: { readonly from: LoanType } | undefined;
   AffordabilityScreen: undefined;
+  /** The quote sheet of the record as it stands. */
+  QuoteScreen: undefined;
+  ProfileScreen: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -13,6 +13,7 @@ import { CostChart } from './CostChart';
 import { CostTable } from './CostTable';
 import { ExportButton } from './ExportButton';
 import { MonthOneTable } from './MonthOneTable';
+import { OpenQuoteButton } from './OpenQuoteButton';
 import { ProgrammeTable } from './ProgrammeTable';
 import { ScheduleHead, ScheduleYear } from './ScheduleRows';
 import { useAfterFirstFrame } from './useAfterFirstFrame';
@@ -108,7 +109,12 @@ function CompareBody({ from }: { readonly from: LoanType }) {
         case 'chart':
           return <CostChart comparison={comparison} highlighted={highlighted} />;
         case 'export':
-          return <ExportButton comparison={comparison} firstPayment={read.firstPayment} />;
+          return (
+            <>
+              <ExportButton comparison={comparison} firstPayment={read.firstPayment} />
+              <OpenQuoteButton />
+            </>
+          );
       }
     },
     [compared, highlighted, inputs, monthOne, onChange, onToggle],

@@ -15,10 +15,12 @@ export const PanelActions = memo(function PanelActions({ loanType }: Props) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const onCompare = useCallback(() => navigation.navigate('CompareScreen', { from: loanType }), [navigation, loanType]);
   const onAfford = useCallback(() => navigation.navigate('AffordabilityScreen'), [navigation]);
+  const onQuote = useCallback(() => navigation.navigate('QuoteScreen'), [navigation]);
   return (
     <View style={styles.row}>
       <ActionButton testID="open-compare" caption="Compare" icon="bar-graph" onPress={onCompare} />
       <ActionButton testID="open-affordability" caption="What can they buy?" icon="home" onPress={onAfford} />
+      <ActionButton testID="open-quote" caption="Quote" icon="text-document" onPress={onQuote} />
     </View>
   );
 });

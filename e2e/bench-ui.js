@@ -4,7 +4,7 @@
 // take turns, and the CPU is throttled 6x through the DevTools protocol.
 //
 //   npm run bench:ui                      every section
-//   npm run bench:ui -- keys history      only the sections named (bundle, start, keys, actions, history)
+//   npm run bench:ui -- keys history      only the sections named (bundle, start, keys, actions, quote, history)
 //   BENCH_TRACE_DIR=/tmp/t npm run bench:ui -- keys   also writes each typing round's trace there
 //                                                      (with history: each visit's press until idle)
 //   BENCH_TRACE_DIR=/tmp/t npm run bench:ui -- keys actions   and traces each round of presses there too
@@ -29,7 +29,7 @@ const ALSO_BASE = `http://127.0.0.1:${PORT + 1}`;
 const BUILDS = [{ label: 'Kelvory', base: BASE }, ...(ALSO ? [{ label: 'Kelvory (also)', base: ALSO_BASE }] : [])];
 const RATE = 6;
 const FRAME = 1000 / 60;
-const SECTIONS = ['bundle', 'start', 'keys', 'actions', 'history'];
+const SECTIONS = ['bundle', 'start', 'keys', 'actions', 'quote', 'history'];
 const chosen = process.argv.slice(2).length > 0 ? process.argv.slice(2) : SECTIONS;
 const traceDir = process.env.BENCH_TRACE_DIR;
 
@@ -245,23 +245,31 @@ const ACTIONS = [
   { name: 'back from Compare', press: (p) => p.getByTestId('CompareScreen').getByTestId('back'), outcome: { selector: '[data-testid="CompareScreen"]', present: false } },
 ];
 
-async function openActionPage(browser, build) {
+// The officer's details stored, so that Quote shows the sheet rather than asking for them.
+const QUOTE_ACTIONS = [
+  { name: 'open Quote (sheet drawn)', press: (p) => appPanel(p).getByTestId('open-quote'), outcome: { selector: '[data-testid="quote-preview"]', present: true } },
+  { name: 'back from Quote', press: (p) => p.getByTestId('QuoteScreen').getByTestId('back'), outcome: { selector: '[data-testid="QuoteScreen"]', present: false } },
+];
+const OFFICER = JSON.stringify({ name: 'Dana Lender', nmls: '123456', company: 'Acme Home Loans', companyNmls: '', phone: '555 010 2000', email: 'dana@acme.example', accent: '#1F3A68' });
+
+async function openActionPage(browser, build, list) {
   const tab = await openPage(browser, `${build.base}/`);
+  await tab.page.evaluate((officer) => window.localStorage.setItem('officerProfile', officer), OFFICER);
   await openCalculator(tab.page);
   await enterExample(tab.page);
   // An address that Save refuses, so that every Save opens the same dialog.
   await appPanel(tab.page).locator('input[data-testid="email"]').fill('abc');
   await throttle(tab.cdp);
-  return { ...build, ...tab, times: ACTIONS.map(() => []), done: 0 };
+  return { ...build, ...tab, list, times: list.map(() => []), done: 0 };
 }
 
 /** Each action once on one page, each timed from the press released to the paint of its outcome. */
 async function actionRound(target, round) {
-  const { page, cdp } = target;
+  const { page, cdp, list } = target;
   await page.bringToFront();
   // Traced only when asked: a trace costs the page time, and the presses are timed without one.
   const stopTrace = traceDir ? await startTrace(cdp) : undefined;
-  for (const [i, action] of ACTIONS.entries()) {
+  for (const [i, action] of list.entries()) {
     // The pointer comes to rest on the control before it presses, as a hand does; pressed by the
     // mouse itself rather than by Playwright's click, whose checks of the target would run inside
     // the timed press.
@@ -281,22 +289,24 @@ async function actionRound(target, round) {
   }
 }
 
-/** Pressing to open or close a list or dialog, or to switch tabs: press released to the paint of the outcome. */
-async function actions(browser, floor) {
+/** Pressing to open or close a list or dialog, to switch tabs, or to open a screen: press released to the paint of the outcome. */
+async function actions(browser, floor, list = ACTIONS, limit = 1.5) {
   const targets = [];
-  for (const build of BUILDS) targets.push(await openActionPage(browser, build));
+  for (const build of BUILDS) targets.push(await openActionPage(browser, build, list));
   for (let round = 0; round < ACTION_ROUNDS; round += 1) {
     for (const target of rotate(targets, round)) await actionRound(target, round);
   }
   for (const target of targets) await target.context.close();
   console.log(`\nPress to the paint of its outcome, CPU ${RATE}x, ${ACTION_ROUNDS} presses each (p50 / p95 / max), against the TextInput page's keystroke:`);
-  for (const [i, action] of ACTIONS.entries()) {
-    for (const target of targets) {
-      const s = spread(target.times[i]);
+  for (const [i, action] of list.entries()) {
+    for (const page of targets) {
+      const s = spread(page.times[i]);
+      // The 1.5x of a list or dialog holds at p50 and p95; the 3x of opening a screen at p50.
+      const measured = limit === 1.5 ? Math.max(s.p50 / floor?.p50, s.p95 / floor?.p95) : s.p50 / floor?.p50;
       const line = floor
-        ? ` p50 ${ratio(s.p50, floor.p50)}, p95 ${ratio(s.p95, floor.p95)} (target at most 1.5x: ${verdict(Math.max(s.p50 / floor.p50, s.p95 / floor.p95), 1.5)})`
+        ? ` p50 ${ratio(s.p50, floor.p50)}, p95 ${ratio(s.p95, floor.p95)} (target at most ${limit}x${limit === 1.5 ? '' : ' at p50'}: ${verdict(measured, limit)})`
         : '';
-      const name = targets.length > 1 ? `${action.name}, ${target.label}` : action.name;
+      const name = targets.length > 1 ? `${action.name}, ${page.label}` : action.name;
       console.log(`  ${name.padEnd(targets.length > 1 ? 52 : 34)} ${spreadText(s)}${line}`);
     }
   }
@@ -389,6 +399,7 @@ async function main() {
     if (chosen.includes('start')) await start(browser);
     const typed = chosen.includes('keys') ? await keys(browser) : undefined;
     if (chosen.includes('actions')) await actions(browser, typed?.textInput);
+    if (chosen.includes('quote')) await actions(browser, typed?.textInput, QUOTE_ACTIONS, 3);
     if (chosen.includes('history')) await history(browser);
   } finally {
     await browser.close();

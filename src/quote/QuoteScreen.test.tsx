@@ -1,0 +1,54 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { File } from 'expo-file-system';
+import * as Sharing from 'expo-sharing';
+import { workedExamplePanel } from '../calculator/__fixtures__/panelFixture';
+import { isoDay } from '../engine/quote';
+import { PROFILE_KEY } from '../profile/profileStore';
+import { creators } from '../state';
+import { renderInStack } from '../test-utils';
+import { quoteDayOf } from './quoteInputs';
+import { QuoteScreen } from './QuoteScreen';
+
+jest.mock('@expo/vector-icons/MaterialIcons', () => ({ __esModule: true, default: () => null }));
+jest.mock('expo-file-system', () => {
+  const written: { uri: string; bytes: Uint8Array }[] = [];
+  class MockFile {
+    readonly uri: string;
+    constructor(directory: { uri: string }, name: string) {
+      this.uri = `${directory.uri}${name}`;
+    }
+    create = jest.fn();
+    write(bytes: Uint8Array) {
+      written.push({ uri: this.uri, bytes });
+    }
+  }
+  return { File: Object.assign(MockFile, { written }), Paths: { cache: { uri: 'file:///cache/' }, document: { uri: 'file:///documents/' } } };
+});
+jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(() => Promise.resolve()) }));
+
+const written = () => (File as unknown as { written: { uri: string; bytes: Uint8Array }[] }).written;
+
+function renderQuote() {
+  const panel = workedExamplePanel();
+  panel.store.dispatch(creators.setName('Ann "Bo" Buyer'));
+  return renderInStack({ QuoteScreen }, ['QuoteScreen'], panel.store);
+}
+
+describe('the Quote screen on Android', () => {
+  it('asks for the name and NMLS ID first, then writes the PDF under the customer’s name and shares it as application/pdf', async () => {
+    renderQuote();
+    fireEvent.changeText(await screen.findByTestId('profile-name'), 'Dana Lender');
+    fireEvent.changeText(screen.getByTestId('profile-nmls'), '123456');
+    fireEvent.press(screen.getByTestId('profile-save'));
+    await screen.findByTestId('quote-preview');
+    expect(JSON.parse((await AsyncStorage.getItem(PROFILE_KEY)) ?? '{}')).toMatchObject({ name: 'Dana Lender', nmls: '123456' });
+
+    fireEvent.press(screen.getByTestId('quote-share'));
+    const uri = `file:///cache/Quote Ann Bo Buyer ${isoDay(quoteDayOf(new Date()))}.pdf`;
+    await waitFor(() => expect(Sharing.shareAsync).toHaveBeenCalledWith(uri, expect.objectContaining({ mimeType: 'application/pdf' })));
+    const [file] = written();
+    expect(file?.uri).toBe(uri);
+    expect(Buffer.from(file?.bytes ?? []).subarray(0, 5).toString('latin1')).toBe('%PDF-');
+  });
+});

@@ -58,6 +58,8 @@ const RECORDS = [
   savedRecord({ name_data: 'Bartholomew Alexander Featherstonehaugh-Montgomery', phone_data: '(555) 987-6543' }),
 ];
 
+const OFFICER = JSON.stringify({ name: 'Dana Lender', nmls: '123456', company: 'Acme Home Loans', companyNmls: '7890', phone: '555 010 2000', email: 'dana@acme.example', accent: '#1F3A68' });
+
 /** A state of the app that a person can reach, and how to reach it from a fresh context. */
 export type ScreenState = { readonly name: string; readonly open: (context: BrowserContext, mode: Mode) => Promise<Page> };
 
@@ -160,6 +162,40 @@ export const SCREEN_STATES: readonly ScreenState[] = [
       return page;
     },
   })),
+  {
+    name: 'quote',
+    open: async (context, mode) => {
+      const page = await calculator(context, mode);
+      await page.evaluate((text) => window.localStorage.setItem('officerProfile', text), OFFICER);
+      await typeCalculation(page);
+      await field(page, 'CONVENTIONAL', 'open-quote').click();
+      await waitForMode(page, 'QuoteScreen', mode);
+      await page.getByTestId('quote-preview').waitFor();
+      return page;
+    },
+  },
+  {
+    name: 'quote asking for the officer',
+    open: async (context, mode) => {
+      const page = await calculator(context, mode);
+      await field(page, 'CONVENTIONAL', 'open-quote').click();
+      await waitForMode(page, 'QuoteScreen', mode);
+      await page.getByTestId('profile-save').click();
+      await page.getByText('Enter your name').waitFor();
+      return page;
+    },
+  },
+  {
+    name: 'your details',
+    open: async (context, mode) => {
+      const page = await calculator(context, mode);
+      await page.getByTestId('info').click();
+      await page.getByTestId('open-profile').click();
+      await waitForMode(page, 'ProfileScreen', mode);
+      await page.getByTestId('profile-name').waitFor();
+      return page;
+    },
+  },
   {
     name: 'request form',
     open: async (context, mode) => {

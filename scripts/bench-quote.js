@@ -5,7 +5,7 @@ const { fullPanel } = require('./benchPanel');
 const { compileForBench } = require('./compileForBench');
 
 const load = compileForBench();
-const calc = load('calculator/engine');
+const calc = load('calculator/handlers');
 const quote = load('engine/quote');
 const { quoteInputOf } = load('quote/quoteInputs');
 const { sheetLayoutOf, quotePdfBytes } = load('quote/quoteSheet');

@@ -57,6 +57,8 @@ export const BLOCKED_PERMISSIONS = [
   'android.permission.ACCESS_ADSERVICES_ATTRIBUTION',
   // The store's install referrer, which the app never reads.
   'com.google.android.finsky.permission.BIND_GET_INSTALL_REFERRER_SERVICE',
+  // The image picker's video recording: the logo comes from the system's photo picker, which needs no permission.
+  'android.permission.RECORD_AUDIO',
 ];
 
 export default function appConfig(): ExpoConfig {

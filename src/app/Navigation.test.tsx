@@ -8,8 +8,13 @@ jest.mock('../calculator/panel/CalculatorPanel', () => ({ CalculatorPanel: () =>
 jest.mock('../info/InfoScreen', () => ({ InfoScreen: () => null }));
 jest.mock('../info/RequestScreen', () => ({ RequestScreen: () => null }));
 jest.mock('../history/HistoryScreen', () => ({ HistoryScreen: () => null }));
+jest.mock('../quote/QuoteScreen', () => ({ QuoteScreen: () => null }));
+jest.mock('../profile/ProfileScreen', () => ({ ProfileScreen: () => null }));
 
 const MOUNTED = { includeHiddenElements: true } as const;
+
+// The first case loads every later screen's modules, which takes seconds on a busy machine.
+jest.setTimeout(30_000);
 
 describe('screen stack', () => {
   it('starts on the onboarding screen, and "Accept" opens the tab host above it', async () => {

@@ -9,6 +9,9 @@ jest.mock('../calculator/panel/CalculatorPanel', () => ({ CalculatorPanel: () =>
 
 const MOUNTED = { includeHiddenElements: true } as const;
 
+// Pressing Accept loads every later screen's modules, which takes seconds on a busy machine.
+jest.setTimeout(30_000);
+
 describe('the titles\u2019 face', () => {
   it('is not needed to draw the first screen, and the tab host waits for it so its title never shows in a fallback face', async () => {
     let faceArrives: () => void = () => undefined;

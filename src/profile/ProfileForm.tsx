@@ -40,7 +40,6 @@ export function ProfileForm({ profile, onSaved }: Props) {
   const colours = {
     text: usePaletteColour('inputText'),
     field: usePaletteColour('inputBackground'),
-    error: usePaletteColour('purpleText'),
   };
 
   const edit = (field: ProfileField, text: string) => setForm((now) => ({ ...now, [field]: text }));
@@ -88,7 +87,7 @@ export function ProfileForm({ profile, onSaved }: Props) {
               style={[styles.input, { color: colours.text, backgroundColor: colours.field }, message !== undefined && styles.invalid]}
             />
             {message !== undefined && (
-              <Text role="alert" style={[styles.message, { color: colours.error }]}>
+              <Text role="alert" style={[styles.message, { color: colours.text }]}>
                 {message}
               </Text>
             )}
@@ -104,7 +103,7 @@ export function ProfileForm({ profile, onSaved }: Props) {
         </Pressable>
       </View>
       {logoMessage !== '' && (
-        <Text role="alert" style={[styles.message, { color: colours.error }]}>
+        <Text role="alert" style={[styles.message, { color: colours.text }]}>
           {logoMessage}
         </Text>
       )}
@@ -137,7 +136,8 @@ const styles = StyleSheet.create({
   label: { fontSize: 15, fontWeight: '600', marginBottom: 4 },
   input: { borderWidth: 1, borderColor: '#999999', borderRadius: 6, minHeight: 48, paddingHorizontal: 10, fontSize: 16 },
   invalid: { borderColor: '#B00020', borderWidth: 2 },
-  message: { fontSize: 14, marginTop: 4, fontWeight: '600' },
+  // In the text colour, which keeps its contrast in both palettes; the field's red border marks it too.
+  message: { fontSize: 14, marginTop: 4, fontWeight: 'bold' },
   logoRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 10 },
   logo: { width: 96, height: 64 },
   button: { minHeight: 48, paddingHorizontal: 16, borderRadius: 8, alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: '#999999' },

@@ -46,18 +46,20 @@ function Table({ title, doc, rows, withMarks }: TableProps) {
   return (
     <View style={styles.table} role="table">
       <View style={[styles.band, { backgroundColor: doc.header.accent }]} role="row">
-        <Text style={[styles.labelCell, styles.bandText]}>{title}</Text>
+        <Text role="columnheader" style={[styles.labelCell, styles.bandText]}>
+          {title}
+        </Text>
         {doc.columns.map((column) => (
-          <Text key={column.tag} style={[styles.cell, styles.bandText]}>
+          <Text key={column.tag} role="columnheader" style={[styles.cell, styles.bandText]}>
             {column.name}
           </Text>
         ))}
       </View>
       {withMarks && (
         <View style={styles.row} role="row">
-          <Text style={styles.labelCell} />
+          <Text role="cell" style={styles.labelCell} />
           {doc.columns.map((column) => (
-            <Text key={column.tag} style={[styles.cell, styles.mark]}>
+            <Text key={column.tag} role="cell" style={[styles.cell, styles.mark]}>
               {column.incomplete ?? (column.isLowest ? LOWEST_MARK : '')}
             </Text>
           ))}
@@ -65,9 +67,11 @@ function Table({ title, doc, rows, withMarks }: TableProps) {
       )}
       {rows.map((row, r) => (
         <View key={row.label} style={[styles.row, r % 2 === 0 && styles.striped]} role="row">
-          <Text style={[styles.labelCell, row.isTotal && styles.bold]}>{row.label}</Text>
+          <Text role="rowheader" style={[styles.labelCell, row.isTotal && styles.bold]}>
+            {row.label}
+          </Text>
           {doc.columns.map((column) => (
-            <Text key={column.tag} style={[styles.cell, row.isTotal && styles.bold, row.isTotal && column.isLowest && styles.lowest]}>
+            <Text key={column.tag} role="cell" style={[styles.cell, row.isTotal && styles.bold, row.isTotal && column.isLowest && styles.lowest]}>
               {row.cells[column.tag]}
             </Text>
           ))}

@@ -1,5 +1,4 @@
 import { File, Paths } from 'expo-file-system';
-import * as ImagePicker from 'expo-image-picker';
 import { checkedLogo, LOGO_LIMIT, TOO_LARGE } from './logoFile';
 import type { PickLogo, ReadLogo } from './types';
 
@@ -7,6 +6,8 @@ export type { PickedLogo, StoredLogo } from './types';
 
 /** Opens the system's photo picker (no permission needed) and copies an accepted image into the app's own files. */
 export const pickLogo = (async () => {
+  // The picker's code is needed only when a logo is chosen, so it stays out of the later screens' start.
+  const ImagePicker = await import('expo-image-picker');
   const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: 1 });
   const asset = result.canceled ? undefined : result.assets[0];
   if (!asset) return { kind: 'cancelled' };

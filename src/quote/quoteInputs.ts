@@ -3,9 +3,6 @@ import { compareProgrammes, defaultFirstPayment, type Comparison } from '../engi
 import type { QuoteDay, QuoteInput, QuoteOfficer } from '../engine/quote';
 import type { UserState } from '../state';
 
-/** The fee tables every recalculation uses today. */
-export const FEE_TABLE_NAME = 'As specified (2020)';
-
 /** A programme that Compare cannot rank, with the message Compare shows for it. */
 function incompleteOf(comparison: Comparison): Partial<Record<LoanType, string>> {
   const incomplete: Partial<Record<LoanType, string>> = {};
@@ -30,7 +27,6 @@ export function quoteInputOf(record: UserState, officer: QuoteOfficer, now: Date
     firstPayment: defaultFirstPayment({ year: today.year, month: today.month }),
     officer,
     today,
-    feeTable: FEE_TABLE_NAME,
     incomplete: incompleteOf(comparison),
   };
 }

@@ -27,7 +27,6 @@ function documentOf(record: UserState, changes: Partial<QuoteInput> = {}): Quote
     firstPayment: { year: 2027, month: 3 },
     officer: OFFICER,
     today: { year: 2027, month: 1, day: 5 },
-    feeTable: 'As specified (2020)',
     incomplete: {},
     ...changes,
   });
@@ -85,6 +84,7 @@ describe('the quote document', () => {
   });
 
   type Case = [string, Partial<QuoteInput>, string, (doc: QuoteDocument) => unknown, unknown];
+  const with2023 = (customer: string) => ({ ...worked(customer), feeTable: '2023' as const });
   const cases: Case[] = [
     ['a full profile: header in the accent, company with its NMLS ID, logo', {}, 'Ann Buyer', (d) => d.header, {
       name: 'Dana Lender',
@@ -103,7 +103,6 @@ describe('the quote document', () => {
     ['a customer of blanks', {}, '   ', (d) => d.preparedFor, 'Prepared for you'],
     ['a name with quotes, <, & and an emoji, as typed', {}, 'O\'Brien "Bo" <&> \u{1F600}', (d) => d.preparedFor, 'Prepared for O\'Brien "Bo" <&> \u{1F600}'],
     ['the fee tables of 2020', {}, 'A', (d) => d.feeTable, 'Fee tables: As specified (2020)'],
-    ['the fee tables of 2023', { feeTable: 'In force since April 2023' }, 'A', (d) => d.feeTable, 'Fee tables: In force since April 2023'],
     ['an incomplete programme: marked, not ranked', { incomplete: { VA: 'Choose the VA purchase and use type' } }, 'A', marks, [
       ['CONVENTIONAL', false, null],
       ['FHA', false, null],
@@ -114,6 +113,10 @@ describe('the quote document', () => {
   ];
   it.each(cases)('%s', (_, changes, customer, pick, expected) => {
     expect(pick(documentOf(worked(customer), changes))).toEqual(expected);
+  });
+
+  it('names the fee tables of 2023 when they are chosen', () => {
+    expect(documentOf(with2023('A')).feeTable).toBe('Fee tables: In force since April 2023');
   });
 
   it('leaves out the score band and the VA choices that were not made', () => {

@@ -5,7 +5,7 @@ import { centsOf } from '../compare/exactDecimal';
 import { monthOne, type MonthOneRow } from '../compare/monthOne';
 import type { LoanType } from '../loanType';
 import { byProgramme, PROGRAMME, PROGRAMMES } from '../programmes';
-import { purchaseTypeLabel, SCORE_RANGES, scoreLabelOf, vaUseLabelOf } from '../tables';
+import { feeTableName, purchaseTypeLabel, SCORE_RANGES, scoreLabelOf, vaUseLabelOf } from '../tables';
 import { numericValue, type MaybeValue } from '../values';
 import type { QuoteOfficer } from './officer';
 
@@ -18,15 +18,13 @@ export const LOWEST_MARK = 'Lowest total';
 /** A calendar day as the device's clock gives it; `month` runs from 1 to 12. */
 export type QuoteDay = { readonly year: number; readonly month: number; readonly day: number };
 
-/** What the sheet is made from: the record on screen, its comparison, the officer, the day, and the choices other modules own. */
+/** What the sheet is made from: the record on screen, its comparison, the officer, the day, and what Compare says is missing. */
 export type QuoteInput = {
   readonly record: UserState;
   readonly comparison: Comparison;
   readonly firstPayment: YearMonth;
   readonly officer: QuoteOfficer;
   readonly today: QuoteDay;
-  /** The fee tables' name, as the summary names them. */
-  readonly feeTable: string;
   /** What each incomplete programme still needs, as Compare says it; complete programmes are absent. */
   readonly incomplete: Readonly<Partial<Record<LoanType, string>>>;
 };
@@ -186,7 +184,7 @@ function lowestComplete(totals: Readonly<Record<LoanType, string>>, incomplete: 
 }
 
 /** The quote sheet's content: every text it prints, in the order it prints them. */
-export function quoteDocument({ record, comparison, firstPayment, officer, today, feeTable, incomplete }: QuoteInput): QuoteDocument {
+export function quoteDocument({ record, comparison, firstPayment, officer, today, incomplete }: QuoteInput): QuoteDocument {
   const first = monthOne(record);
   const lowest = lowestComplete(first.cells.monthly, incomplete);
   return {
@@ -200,7 +198,7 @@ export function quoteDocument({ record, comparison, firstPayment, officer, today
     }),
     monthly: monthlyRows(record, first.cells),
     overTime: overTimeRows(comparison, firstPayment, incomplete),
-    feeTable: `Fee tables: ${feeTable}`,
+    feeTable: `Fee tables: ${feeTableName(record.feeTable)}`,
     notice: ESTIMATE_NOTICE,
     equalHousing: EQUAL_HOUSING,
     licence: `${officer.name}, ${nmlsText(officer.nmls)}. Check licensing at ${CONSUMER_ACCESS}`,

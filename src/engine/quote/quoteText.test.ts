@@ -31,7 +31,6 @@ describe('the quote by mail', () => {
     firstPayment: { year: 2027, month: 3 },
     officer: { name: 'Dana & "Co"', nmls: '123456', company: '', companyNmls: '', phone: '555 0100', email: '', accent: ACCENTS[0] },
     today: DAY,
-    feeTable: 'As specified (2020)',
     incomplete: { FHA: 'Enter a price above 0' },
   });
 

@@ -1,6 +1,7 @@
-import { testPanel, workedExamplePanel } from '../../calculator/__fixtures__/panelFixture';
-import { compareProgrammes, PRICE_MESSAGE, type Comparison } from '../compare/compare';
-import type { LoanType } from '../loanType';
+import { testPanel, WORKED_EXAMPLE_STORED, workedExamplePanel } from '../../calculator/__fixtures__/panelFixture';
+import { editDownPaymentPercent, editInterestRate, editTerms, PPP } from '../../calculator/handlers';
+import { CHOOSE_VA_TYPE_MESSAGE } from '../completeness';
+import { compareProgrammes, type Comparison } from '../compare/compare';
 import type { UserState } from '../../state';
 import { ACCENTS, type QuoteOfficer } from './officer';
 import { CONSUMER_ACCESS, ESTIMATE_NOTICE, quoteDocument, type QuoteDocument, type QuoteInput } from './quoteDocument';
@@ -17,6 +18,16 @@ const OFFICER: QuoteOfficer = {
 };
 const BARE_OFFICER: QuoteOfficer = { name: 'Dana Lender', nmls: '9', company: '', companyNmls: '', phone: '', email: '', accent: ACCENTS[0] };
 
+/** The worked example typed in without a VA purchase or use type. */
+function withoutVaChoice() {
+  const panel = testPanel({ ...WORKED_EXAMPLE_STORED, purchasTypeDPValue: 0, useTypeValue: 0 });
+  PPP(panel, '300,000');
+  editDownPaymentPercent(panel, '5');
+  editInterestRate(panel, '6.5');
+  editTerms(panel, '30');
+  return panel;
+}
+
 const worked = (customer: string): UserState => ({ ...workedExamplePanel().state(), name: customer });
 
 function documentOf(record: UserState, changes: Partial<QuoteInput> = {}): QuoteDocument {
@@ -27,7 +38,6 @@ function documentOf(record: UserState, changes: Partial<QuoteInput> = {}): Quote
     firstPayment: { year: 2027, month: 3 },
     officer: OFFICER,
     today: { year: 2027, month: 1, day: 5 },
-    incomplete: {},
     ...changes,
   });
 }
@@ -103,13 +113,6 @@ describe('the quote document', () => {
     ['a customer of blanks', {}, '   ', (d) => d.preparedFor, 'Prepared for you'],
     ['a name with quotes, <, & and an emoji, as typed', {}, 'O\'Brien "Bo" <&> \u{1F600}', (d) => d.preparedFor, 'Prepared for O\'Brien "Bo" <&> \u{1F600}'],
     ['the fee tables of 2020', {}, 'A', (d) => d.feeTable, 'Fee tables: As specified (2020)'],
-    ['an incomplete programme: marked, not ranked', { incomplete: { VA: 'Choose the VA purchase and use type' } }, 'A', marks, [
-      ['CONVENTIONAL', false, null],
-      ['FHA', false, null],
-      ['VA', false, 'Choose the VA purchase and use type'],
-      ['USDA', true, null],
-    ]],
-    ['an incomplete programme has no cost over time', { incomplete: { VA: 'Choose the VA purchase and use type' } }, 'A', (d) => row(d, 'Cost over 10 years')?.cells.VA, '\u2014'],
   ];
   it.each(cases)('%s', (_, changes, customer, pick, expected) => {
     expect(pick(documentOf(worked(customer), changes))).toEqual(expected);
@@ -126,12 +129,25 @@ describe('the quote document', () => {
     expect(bare.scenario.map((item) => item.label)).toEqual(['Price', 'Down payment', 'Rate', 'Term']);
   });
 
-  it('before any price: every programme incomplete, no cost over time and no lowest mark', () => {
-    const record = testPanel().state();
-    const all: Record<LoanType, string> = { CONVENTIONAL: PRICE_MESSAGE, FHA: PRICE_MESSAGE, VA: PRICE_MESSAGE, USDA: PRICE_MESSAGE };
-    const doc = documentOf(record, { incomplete: all });
-    expect(doc.columns.every((c) => !c.isLowest && c.incomplete === PRICE_MESSAGE)).toBe(true);
-    expect(doc.overTime.map((r) => r.label)).toEqual(['Cost over 5 years', 'Cost over 10 years', 'Mortgage insurance ends']);
-    expect(new Set(doc.overTime.flatMap((r) => Object.values(r.cells)))).toEqual(new Set(['\u2014']));
+  it('marks a programme missing a choice as Compare does, ranks the others, and keeps its figures', () => {
+    const doc = documentOf({ ...withoutVaChoice().state(), name: 'A' });
+    expect(marks(doc)).toEqual([
+      ['CONVENTIONAL', false, null],
+      ['FHA', false, null],
+      ['VA', false, CHOOSE_VA_TYPE_MESSAGE],
+      ['USDA', true, null],
+    ]);
+    expect(row(doc, 'Total monthly payment')?.cells.VA).toMatch(/^\$2,\d{3}\.\d{2}$/);
+    expect(row(doc, 'Cost over 10 years')?.cells.VA).toMatch(/^\$\d{3},\d{3}$/);
+  });
+
+  it('before any price: every column says what to enter, with no figures, costs or lowest mark', () => {
+    const doc = documentOf(testPanel().state());
+    const reasons = new Set(doc.columns.map((c) => c.incomplete));
+    expect(reasons.size).toBe(1);
+    expect([...reasons][0]).toMatch(/^Enter /);
+    expect(doc.columns.some((c) => c.isLowest)).toBe(false);
+    expect(doc.overTime.map((r) => r.label)).toEqual(['Mortgage insurance ends']);
+    expect(new Set([...doc.monthly, ...doc.overTime].flatMap((r) => Object.values(r.cells)))).toEqual(new Set(['\u2014']));
   });
 });

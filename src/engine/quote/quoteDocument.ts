@@ -1,8 +1,7 @@
 import type { UserState } from '../../state';
-import { costAfter, type Comparison } from '../compare/compare';
+import type { Comparison } from '../compare/compare';
 import { horizonText, insuranceEndText, wholeDollars, type YearMonth } from '../compare/compareText';
-import { centsOf } from '../compare/exactDecimal';
-import { monthOne, type MonthOneRow } from '../compare/monthOne';
+import { monthOne, NO_FEE, type MonthOne, type MonthOneRow } from '../compare/monthOne';
 import type { LoanType } from '../loanType';
 import { byProgramme, PROGRAMME, PROGRAMMES } from '../programmes';
 import { feeTableName, purchaseTypeLabel, SCORE_RANGES, scoreLabelOf, vaUseLabelOf } from '../tables';
@@ -18,15 +17,13 @@ export const LOWEST_MARK = 'Lowest total';
 /** A calendar day as the device's clock gives it; `month` runs from 1 to 12. */
 export type QuoteDay = { readonly year: number; readonly month: number; readonly day: number };
 
-/** What the sheet is made from: the record on screen, its comparison, the officer, the day, and what Compare says is missing. */
+/** What the sheet is made from: the record on screen, its comparison, the officer and the day. */
 export type QuoteInput = {
   readonly record: UserState;
   readonly comparison: Comparison;
   readonly firstPayment: YearMonth;
   readonly officer: QuoteOfficer;
   readonly today: QuoteDay;
-  /** What each incomplete programme still needs, as Compare says it; complete programmes are absent. */
-  readonly incomplete: Readonly<Partial<Record<LoanType, string>>>;
 };
 
 export type QuoteHeader = {
@@ -45,7 +42,7 @@ export type ProgrammeColumn = {
   readonly name: string;
   /** The lowest total among the complete programmes. */
   readonly isLowest: boolean;
-  /** What is missing, for a programme that is not ranked. */
+  /** Why the programme is not ranked, as Compare heads its column. */
   readonly incomplete?: string;
 };
 
@@ -144,60 +141,62 @@ const MONTHLY_ROWS: readonly { readonly label: string; readonly source: MonthlyS
 const COST_FIELDS = { tax: 'annualTaxOutput', ins: 'annualInsOutput', hoa: 'annualHoaOutput', other: 'annualOtherOutput' } as const;
 
 
-function monthlyRows(record: UserState, cells: ReturnType<typeof monthOne>['cells']): QuoteRow[] {
+/** A month-one cell with its dollar sign, as the panel's box draws it; a cell Compare leaves empty stays empty. */
+function moneyCell(text: string): string {
+  return text === NO_FEE ? text : money(text);
+}
+
+function monthlyRows(record: UserState, first: MonthOne): QuoteRow[] {
   return MONTHLY_ROWS.map(({ label, source }) => {
     if (source === 'tax' || source === 'ins' || source === 'hoa' || source === 'other') {
-      return { label, cells: byProgramme(() => money(record[COST_FIELDS[source]])) };
+      const cost = money(record[COST_FIELDS[source]]);
+      return { label, cells: byProgramme((tag) => (first.cells.monthly[tag] === NO_FEE ? NO_FEE : cost)) };
     }
-    const row = cells[source];
-    return {
-      label,
-      cells: byProgramme((tag) => (source === 'fee' && tag === 'CONVENTIONAL' ? row[tag] : money(row[tag]))),
-      ...(source === 'monthly' && { isTotal: true }),
-    };
+    const row = first.cells[source];
+    return { label, cells: byProgramme((tag) => moneyCell(row[tag])), ...(source === 'monthly' && { isTotal: true }) };
   });
 }
 
-function overTimeRows(comparison: Comparison, firstPayment: YearMonth, incomplete: QuoteInput['incomplete']): QuoteRow[] {
-  const figure = (tag: LoanType, text: (f: Extract<Comparison['programmes'][LoanType], { isReady: true }>['figures']) => string) => {
-    const result = comparison.programmes[tag];
-    return result.isReady && incomplete[tag] === undefined ? text(result.figures) : '\u2014';
-  };
-  const term = comparison.horizons.find((horizon) => horizon.isTerm);
-  const horizons: { label: string; months: number }[] = [
-    { label: 'Cost over 5 years', months: 60 },
-    { label: 'Cost over 10 years', months: 120 },
-  ];
-  if (term) horizons.push({ label: `Cost over ${horizonText(term)}`, months: Math.round(term.years * 12) });
+/** The costs over 5 and 10 years and the term, and when insurance ends, of every programme the comparison could work out. */
+function overTimeRows(comparison: Comparison, firstPayment: YearMonth): QuoteRow[] {
+  const horizons = comparison.horizons.filter((horizon) => horizon.isTerm || horizon.years === 5 || horizon.years === 10);
   return [
-    ...horizons.map(({ label, months }) => ({ label, cells: byProgramme((tag) => figure(tag, (f) => wholeDollars(costAfter(f, months)))) })),
-    { label: 'Mortgage insurance ends', cells: byProgramme((tag) => figure(tag, (f) => insuranceEndText(f, firstPayment))) },
+    ...horizons.map((horizon) => ({
+      label: `Cost over ${horizonText(horizon)}`,
+      cells: byProgramme((tag) => {
+        const cost = horizon.costs[tag];
+        return cost === undefined ? NO_FEE : wholeDollars(cost);
+      }),
+    })),
+    {
+      label: 'Mortgage insurance ends',
+      cells: byProgramme((tag) => {
+        const result = comparison.programmes[tag];
+        return result.isReady ? insuranceEndText(result.figures, firstPayment) : NO_FEE;
+      }),
+    },
   ];
 }
 
-/** The complete programmes with the lowest total monthly payment above 0. */
-function lowestComplete(totals: Readonly<Record<LoanType, string>>, incomplete: QuoteInput['incomplete']): ReadonlySet<LoanType> {
-  const ranked = PROGRAMMES.filter((tag) => incomplete[tag] === undefined).map((tag) => [tag, centsOf(totals[tag].replace(/^\$/, '').split(',').join(''))] as const);
-  let least = Infinity;
-  for (const [, cents] of ranked) if (cents !== undefined && cents > 0) least = Math.min(least, cents);
-  return new Set(ranked.filter(([, cents]) => cents === least).map(([tag]) => tag));
+/** What Compare heads a programme's column with instead of ranking it: the input to correct, or the choice it is missing. */
+function unrankedReason(first: MonthOne, tag: LoanType): string | undefined {
+  return first.problem ?? first.columnProblems[tag] ?? first.missing[tag];
 }
 
 /** The quote sheet's content: every text it prints, in the order it prints them. */
-export function quoteDocument({ record, comparison, firstPayment, officer, today, incomplete }: QuoteInput): QuoteDocument {
+export function quoteDocument({ record, comparison, firstPayment, officer, today }: QuoteInput): QuoteDocument {
   const first = monthOne(record);
-  const lowest = lowestComplete(first.cells.monthly, incomplete);
   return {
     header: headerOf(officer),
     preparedFor: customerOf(record),
     date: dateText(today),
     scenario: scenarioOf(record),
     columns: PROGRAMMES.map((tag) => {
-      const missing = incomplete[tag];
-      return { tag, name: PROGRAMME[tag].name, isLowest: lowest.has(tag), ...(missing !== undefined && { incomplete: missing }) };
+      const reason = unrankedReason(first, tag);
+      return { tag, name: PROGRAMME[tag].name, isLowest: first.lowestMonthly.includes(tag), ...(reason !== undefined && { incomplete: reason }) };
     }),
-    monthly: monthlyRows(record, first.cells),
-    overTime: overTimeRows(comparison, firstPayment, incomplete),
+    monthly: monthlyRows(record, first),
+    overTime: overTimeRows(comparison, firstPayment),
     feeTable: `Fee tables: ${feeTableName(record.feeTable)}`,
     notice: ESTIMATE_NOTICE,
     equalHousing: EQUAL_HOUSING,

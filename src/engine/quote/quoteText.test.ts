@@ -31,7 +31,6 @@ describe('the quote by mail', () => {
     firstPayment: { year: 2027, month: 3 },
     officer: { name: 'Dana & "Co"', nmls: '123456', company: '', companyNmls: '', phone: '555 0100', email: '', accent: ACCENTS[0] },
     today: DAY,
-    incomplete: { FHA: 'Enter a price above 0' },
   });
 
   it('is a short plain text: the four totals, the officer and the notice', () => {
@@ -41,7 +40,7 @@ describe('the quote by mail', () => {
         '',
         'Total monthly payment:',
         'Conventional: $2,377.27 a month',
-        'FHA: $2,401.67 a month (Enter a price above 0)',
+        'FHA: $2,401.67 a month',
         'VA: $2,281.12 a month (lowest)',
         'USDA: $2,352.71 a month',
         '',

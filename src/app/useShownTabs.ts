@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 export type ShownTabs = {
-  /** Whether the tab at this index is index; the others stay mounted but hidden, doing no work. */
+  /** Whether the tab at this index is drawn; the others stay mounted but hidden, doing no work. */
   readonly isShown: (tab: number) => boolean;
   /** A swipe may bring either neighbour of the selected tab into view. */
   readonly onSwipeStart: () => void;
@@ -11,8 +11,8 @@ export type ShownTabs = {
 
 /**
  * Which tabs of a pager are shown: the selected one, the one the pager rests on, and while the pager
- * moves, the tabs it moves between (the one being left, or the neighbours under a finger). The tab
- * bar answers a press before `index` changes, so the new panel is index in the render that moves the pager.
+ * moves, the tabs it moves between (the one being left, or the neighbours under a finger). A newly
+ * selected tab is drawn in the render that selects it.
  */
 export function useShownTabs(index: number, count: number): ShownTabs {
   const [moving, setMoving] = useState<readonly number[]>([]);

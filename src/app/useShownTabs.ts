@@ -31,7 +31,7 @@ export function useShownTabs(index: number, count: number): ShownTabs {
     setRestingOn(rest);
     setMoving([]);
   }, []);
-  // The tab the pager rests on is in view even before the transition that selects it is drawn.
+  // The tab the pager rests on is in view even before a render has selected it.
   const isShown = useCallback((tab: number) => tab === index || tab === restingOn || moving.includes(tab), [index, restingOn, moving]);
   return { isShown, onSwipeStart, onTabSelect };
 }

@@ -1,24 +1,16 @@
 // Builds what the UI benchmark serves: the app, and the floors it is measured against (a bare
 // input, a react-native-web TextInput page, a plain FlatList history, a bare Expo + React
 // Navigation app), all from this repository's node_modules, so the versions are the app's.
-const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
+const { exportWeb } = require('../../scripts/exportWeb');
 
 const root = path.resolve(__dirname, '../..');
 const baselines = path.join(root, 'e2e/baselines');
 const out = path.join(root, 'dist-bench');
 
-function exportWeb(projectRoot, outputDir) {
-  execFileSync(path.join(root, 'node_modules/.bin/expo'), ['export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
-    cwd: projectRoot,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1' },
-  });
-}
-
-/** Builds every site one after another (they share Metro's cache) and lists where each is served. */
+/** Builds every site one after another and lists where each is served. */
 function buildSites() {
   const app = path.join(out, 'app');
   const pages = path.join(out, 'pages');

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { File } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 import { workedExamplePanel } from '../calculator/__fixtures__/panelFixture';
@@ -38,8 +38,9 @@ function renderQuote() {
 describe('the Quote screen on Android', () => {
   it('asks for the name and NMLS ID first, then writes the PDF under the customer’s name and shares it as application/pdf', async () => {
     renderQuote();
-    fireEvent.changeText(await screen.findByTestId('profile-name'), 'Dana Lender');
-    fireEvent.changeText(screen.getByTestId('profile-nmls'), '123456');
+    const user = userEvent.setup();
+    await user.type(await screen.findByTestId('profile-name'), 'Dana Lender');
+    await user.type(screen.getByTestId('profile-nmls'), '123456');
     fireEvent.press(screen.getByTestId('profile-save'));
     await screen.findByTestId('quote-preview');
     expect(JSON.parse((await AsyncStorage.getItem(PROFILE_KEY)) ?? '{}')).toMatchObject({ name: 'Dana Lender', nmls: '123456' });

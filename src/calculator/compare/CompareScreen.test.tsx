@@ -110,9 +110,11 @@ describe('the Compare screen', () => {
     expect(screen.getByTestId('schedule-CONVENTIONAL-month-24')).toBeOnTheScreen();
   });
 
-  it('exports the four schedules as one CSV file, each under a line naming its loan, with the month of each payment', () => {
+  it('exports the four schedules as one CSV file, each under a line naming its loan, with the month of each payment', async () => {
     renderWorkedExample();
-    fireEvent.changeText(screen.getByTestId('firstPayment'), '02/2027');
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    await user.clear(screen.getByTestId('firstPayment'));
+    await user.type(screen.getByTestId('firstPayment'), '02/2027');
     fireEvent.press(screen.getByTestId('exportSchedule'));
     const file = jest.mocked(exportTextFile).mock.calls[0]?.[0];
     expect(file?.name).toBe('kelvory-schedules.csv');

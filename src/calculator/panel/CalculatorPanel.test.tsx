@@ -26,6 +26,12 @@ const va = () => within(screen.getByTestId('panel-VA'));
 /** Types `text` into a box key by key after what it shows, as a person does, and leaves it. */
 const typeKeys = (box: ReturnType<typeof screen.getByTestId>, text: string) => userEvent.setup().type(box, text);
 
+/** Empties a box and types `text` into it, as a person does. */
+async function retype(box: ReturnType<typeof screen.getByTestId>, text: string) {
+  await userEvent.setup().clear(box);
+  if (text !== '') await typeKeys(box, text);
+}
+
 type Opener = readonly ['CONVENTIONAL' | 'VA', 'scoreButton' | 'purchaseTypeButton' | 'useTypeButton'];
 
 function press([panel, button]: Opener) {
@@ -125,11 +131,11 @@ describe('a paste into a box showing 0', () => {
     ['purchasePricePre', { start: 0, end: 1 }, '425000', '425,000', '425,000'],
     ['terms', { start: 0, end: 1 }, '30', '30', '425,000'],
     ['terms', { start: 1, end: 1 }, '030', '30', '425,000'],
-  ])('%s with %o selected and %j after the paste shows %j', (box, selection, text, shown, loan) => {
+  ])('%s with %o selected and %j after the paste shows %j', async (box, selection, text, shown, loan) => {
     renderPanels();
-    fireEvent.changeText(conventional().getByTestId('purchasePricePre'), '425000');
-    if (box === 'purchasePricePre') fireEvent.changeText(conventional().getByTestId(box), '');
-    if (box === 'terms') fireEvent.changeText(conventional().getByTestId(box), '0');
+    await typeKeys(conventional().getByTestId('purchasePricePre'), '425000');
+    if (box === 'purchasePricePre') await retype(conventional().getByTestId(box), '');
+    if (box === 'terms') await retype(conventional().getByTestId(box), '0');
     expect(conventional().getByTestId(box)).toHaveDisplayValue('0');
 
     paste(box, selection, text);
@@ -264,17 +270,17 @@ describe('test ids', () => {
 });
 
 describe('the eligibility hint', () => {
-  it('says under the loan amount what keeps the loan from the programme, and goes once the loan qualifies', () => {
+  it('says under the loan amount what keeps the loan from the programme, and goes once the loan qualifies', async () => {
     renderPanels();
-    fireEvent.changeText(conventional().getByTestId('purchasePricePre'), '900000');
-    fireEvent.changeText(conventional().getByTestId('downPaymentPercent'), '2');
+    await typeKeys(conventional().getByTestId('purchasePricePre'), '900000');
+    await typeKeys(conventional().getByTestId('downPaymentPercent'), '2');
     expect(conventional().getByText('Conventional needs at least 3 % down')).toBeOnTheScreen();
     expect(conventional().getByText('Above the conforming limit: jumbo unless in a high-cost county')).toBeOnTheScreen();
     // VA takes 0 % down and has no loan limit here.
     expect(va().queryByText(/needs at least|conforming limit/)).toBeNull();
 
-    fireEvent.changeText(conventional().getByTestId('purchasePricePre'), '500000');
-    fireEvent.changeText(conventional().getByTestId('downPaymentPercent'), '3');
+    await retype(conventional().getByTestId('purchasePricePre'), '500000');
+    await retype(conventional().getByTestId('downPaymentPercent'), '3');
     expect(conventional().queryByText(/needs at least|conforming limit/)).toBeNull();
   });
 });

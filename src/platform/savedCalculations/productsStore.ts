@@ -49,7 +49,8 @@ export function createProductsStore(
   let seen: SeenText | undefined;
   let versions = 0;
   const ownChanges = new Map<number, OwnChange>();
-  const listedFrom = new WeakMap<SavedEntry, number>();
+  // Keyed by the listed record, which a copy of its entry (a row moved up a place) shares.
+  const listedFrom = new WeakMap<object, number>();
 
   function versionOf(text: string | null): number {
     if (seen?.text !== text) {
@@ -61,7 +62,7 @@ export function createProductsStore(
 
   /** The entry's index in the list stored as `version`; -1 when this store removed it already, null when unknown. */
   function indexNow(entry: SavedEntry, version: number): number | null {
-    let at = listedFrom.get(entry);
+    let at = typeof entry.record === 'object' && entry.record !== null ? listedFrom.get(entry.record) : undefined;
     let index = entry.id;
     while (at !== undefined && at !== version) {
       const change = ownChanges.get(at);
@@ -111,6 +112,7 @@ export function createProductsStore(
   return {
     list: (loanType) =>
       inOrder(async (): Promise<ListOutcome> => {
+        const wanted = new Set<unknown>(typeof loanType === 'string' ? [loanType] : loanType);
         const stored = await readStored();
         if (!stored.ok) return stored;
         const parsed = readProductsText(stored.text);
@@ -120,10 +122,9 @@ export function createProductsStore(
         const entries: SavedEntry[] = [];
         for (let id = list.length - 1; id >= 0; id -= 1) {
           const record = list[id];
-          if (typeof record === 'object' && record !== null && (record as { type_data?: unknown }).type_data === loanType) {
-            const entry = { id, position: list.length - 1 - id, record };
-            listedFrom.set(entry, version);
-            entries.push(entry);
+          if (typeof record === 'object' && record !== null && wanted.has((record as { type_data?: unknown }).type_data)) {
+            listedFrom.set(record, version);
+            entries.push({ id, position: list.length - 1 - id, record });
           }
         }
         return { ok: true, entries, unreadable: 0 };

@@ -12,7 +12,7 @@ const variants: Variant[] = [
   ['the browser store ("products")', async (uneven) => browserStore(uneven ? unevenStorage(memoryStorage()) : memoryStorage())],
 ];
 
-async function listed(store: SavedCalculations, type = 'FHA'): Promise<readonly SavedEntry[]> {
+async function listed(store: SavedCalculations, type: string | readonly string[] = 'FHA'): Promise<readonly SavedEntry[]> {
   const outcome = await store.list(type);
   if (!outcome.ok) throw new Error(`the list could not be read: ${outcome.reason}`);
   return outcome.entries;
@@ -36,6 +36,28 @@ describe.each(variants)('%s', (_, open) => {
     ]);
     expect(names(await listed(store, 'VA'))).toEqual(['V2', 'V1']);
     expect(await listed(store, 'USDA')).toEqual([]);
+  });
+
+  it('lists several loan types together, newest first, each record at its place', async () => {
+    const store = await open(false);
+    await saveAll(store, [...mixed, record('U1', 'USDA')]);
+    const listedTogether = await listed(store, ['VA', 'USDA']);
+    expect(listedTogether.map((entry) => [entry.position, names([entry])[0]])).toEqual([
+      [0, 'U1'],
+      [2, 'V2'],
+      [4, 'V1'],
+    ]);
+  });
+
+  it('removes the record that a copy of its entry moved up a place names', async () => {
+    const store = await open(false);
+    await saveAll(store, mixed);
+    const [f3, f2] = await listed(store);
+    await expect(store.remove(f3 as SavedEntry)).resolves.toEqual({ ok: true });
+    const movedUp = { ...(f2 as SavedEntry), position: (f2 as SavedEntry).position - 1 };
+    await expect(store.remove(movedUp)).resolves.toEqual({ ok: true });
+    expect(names(await listed(store))).toEqual(['F1']);
+    expect(names(await listed(store, 'VA'))).toEqual(['V2', 'V1']);
   });
 
   it('keeps every member as it was saved', async () => {

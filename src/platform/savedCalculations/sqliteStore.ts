@@ -13,11 +13,11 @@ export type SqliteStoreDeps = {
 };
 
 // Each row's place among all rows is counted over the whole table, so positions span every loan type.
-const LIST = `
+const listOf = (loanTypes: number) => `
 SELECT s.id AS id, p.position AS position, s.body AS body
 FROM saved_calculations AS s
 JOIN (SELECT id, ROW_NUMBER() OVER (ORDER BY saved_order DESC) - 1 AS position FROM saved_calculations) AS p ON p.id = s.id
-WHERE s.type_data = ?
+WHERE s.type_data IN (${Array.from({ length: loanTypes }, () => '?').join(', ')})
 ORDER BY s.saved_order DESC`;
 
 const APPEND = `
@@ -86,7 +86,8 @@ export function createSqliteStore(deps: SqliteStoreDeps): SavedCalculations {
   return {
     list: (loanType) =>
       run('read', async (db) => {
-        const rows = await db.getAllAsync<{ id: number; position: number; body: unknown }>(LIST, [loanType]);
+        const loanTypes = typeof loanType === 'string' ? [loanType] : [...loanType];
+        const rows = await db.getAllAsync<{ id: number; position: number; body: unknown }>(listOf(loanTypes.length), loanTypes);
         const entries: SavedEntry[] = [];
         for (const row of rows) {
           const record = recordOf(row.body);

@@ -28,13 +28,13 @@ export type RemoveOutcome = ChangeOutcome | ListChanged;
  * finished, so a save, a deletion and a reading of the list never overlap.
  */
 export type SavedCalculations = {
-  /** The records whose "type_data" is `loanType`, newest first. */
-  readonly list: (loanType: string) => Promise<ListOutcome>;
+  /** The records whose "type_data" is `loanType` (or one of them, when several are given), newest first. */
+  readonly list: (loanType: string | readonly string[]) => Promise<ListOutcome>;
   /** Adds a record after every other one. */
   readonly append: (record: StoredRecord) => Promise<ChangeOutcome>;
   /**
-   * Removes the one record that `entry` names, found by its place, never by its content alone: a
-   * record already gone is no failure.
+   * Removes the one record that `entry` (or a copy of it with another position) names, found by its
+   * place, never by its content alone: a record already gone is no failure.
    */
   readonly remove: (entry: SavedEntry) => Promise<RemoveOutcome>;
 };

@@ -1,6 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { cardLayoutFor, cardStylesOf, HistoryCard, moneyText } from './HistoryCard';
+import { PROGRAMME, PROGRAMMES } from '../engine';
 
 const RECORD = {
   name_data: 'Bartholomew Alexander Featherstonehaugh-Montgomery',
@@ -66,13 +67,12 @@ function fit(node: Drawn, width: number, fontScale: number): Fit {
   return { height: Number(style.height ?? needed) + margins, cut };
 }
 
-function renderCard(fontScale: number, windowWidth: number) {
+function renderCard(fontScale: number, windowWidth: number, record: Record<string, string> = RECORD) {
   const layout = cardLayoutFor(fontScale, windowWidth);
   const cardStyles = cardStylesOf({ card: '#FFFFFF', text: '#000000' }, layout);
   render(
     <HistoryCard
-      row={{ id: 1, position: 0, record: RECORD }}
-      tab="CONVENTIONAL"
+      row={{ id: 1, position: 0, record }}
       cardStyles={cardStyles}
       columns={layout.columns}
       iconColour="#000000"
@@ -124,5 +124,13 @@ describe('the figures of a card', () => {
     const name = 'Bartholomew Alexander Featherstonehaugh-Montgomery, Conventional, 12-23-2026 09:15am';
     expect(screen.getByRole('button', { name: new RegExp(`^${name}\\. Name: .*, P\\+I \\$7,801\\.39, `) })).toHaveTextContent(/\$7,801\.39/);
     expect(screen.getByRole('button', { name: `Delete ${name}` })).toBeOnTheScreen();
+  });
+
+  it.each(PROGRAMMES)('of a %s record say its loan type and show that programme\'s own figures', (type) => {
+    const { name, fields } = PROGRAMME[type];
+    renderCard(1, 412, { ...RECORD, type_data: type, [`${fields.payment}_data`]: '1111.11', [`${fields.total}_data`]: '$2,222.22' });
+    const card = screen.getByTestId('history-row-0');
+    expect(within(card).getByText(name)).toBeOnTheScreen();
+    expect(card).toHaveTextContent(/P\+I \$1,111\.11 .*Total \$2,222\.22 /);
   });
 });

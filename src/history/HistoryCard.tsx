@@ -2,8 +2,7 @@ import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { MIN_TOUCH, useSizing } from '../platform/sizing';
 import { TintedMark } from '../platform/tintedMark';
-import { rowTexts, type HistoryRow } from './historyList';
-import { PROGRAMME, type Programme } from '../engine';
+import { loanTypeOf, programmeOf, rowTexts, type HistoryRow } from './historyList';
 
 const deleteMark = require('../images/icons/delete.png');
 
@@ -49,8 +48,9 @@ export function cardLayoutFor(fontScale: number, windowWidth: number): CardLayou
   return { fontScale, columns, cardHeight, rowHeight: cardHeight + CARD_GAP };
 }
 
+// The date over the loan type, beside the bin.
 function lowerHeight(fontScale: number): number {
-  return RULE + Math.max(MIN_TOUCH, RULE_GAP + VALUE_LINE * fontScale);
+  return RULE + Math.max(MIN_TOUCH, RULE_GAP + 2 * VALUE_LINE * fontScale);
 }
 
 /** The card layout for the window in use and the system font scale. */
@@ -81,6 +81,7 @@ export function cardStylesOf(colours: CardColours, layout: CardLayout) {
     label: { ...cardLayout.label, ...colour },
     secondLabel: { ...cardLayout.label, ...cardLayout.secondLabel, ...colour },
     value: { ...cardLayout.value, ...colour },
+    loanType: { ...cardLayout.value, ...cardLayout.loanType, ...colour },
     lower: { ...cardLayout.lower, height: lowerHeight(layout.fontScale), borderTopColor: colours.text },
     contactBand: layout.columns === 4 ? cardLayout.band : cardLayout.stack,
   });
@@ -90,7 +91,6 @@ export function cardStylesOf(colours: CardColours, layout: CardLayout) {
 
 type CardProps = {
   readonly row: HistoryRow;
-  readonly tab: string;
   readonly cardStyles: CardStyles;
   readonly columns: FigureColumns;
   readonly iconColour: string;
@@ -102,16 +102,18 @@ type CardProps = {
  * One saved calculation: touching it reopens the record, its bin asks to delete it. The two are
  * buttons side by side, each named by the record, so that neither sits inside the other.
  */
-export const HistoryCard = memo(function HistoryCard({ row, tab, cardStyles, columns, iconColour, onOpen, onDelete }: CardProps) {
+export const HistoryCard = memo(function HistoryCard({ row, cardStyles, columns, iconColour, onOpen, onDelete }: CardProps) {
   const { position, record } = row;
-  const texts = rowTexts(record, tab);
-  const name = [texts.name || 'No name', (PROGRAMME as Partial<Record<string, Programme>>)[tab]?.spokenName ?? tab, texts.createdAt].filter((part) => part !== '').join(', ');
+  const loanType = loanTypeOf(record);
+  const programme = programmeOf(loanType);
+  const texts = rowTexts(record, loanType);
+  const name = [texts.name || 'No name', programme?.spokenName ?? loanType, texts.createdAt].filter((part) => part !== '').join(', ');
   const money = { price: moneyText(texts.price), loan: moneyText(texts.loan), payment: moneyText(texts.payment), other: moneyText(texts.other), total: moneyText(texts.total) };
   // The record's name first, then what the card shows in the order it shows it, so that the words
   // on the card are words of its name too, as voice control needs.
   const spoken =
     `${name}. Name: ${texts.name}, Ph#: ${texts.phone}, Price ${money.price}, Loan ${money.loan}, Down ${texts.down}, ` +
-    `P+I ${money.payment}, Int ${texts.rate}, Oth ${money.other}, Yrs ${texts.years}, Total ${money.total}, ${texts.createdAt}`;
+    `P+I ${money.payment}, Int ${texts.rate}, Oth ${money.other}, Yrs ${texts.years}, Total ${money.total}, ${texts.createdAt}, ${programme?.name ?? loanType}`;
   return (
     <View style={cardStyles.card}>
       <Pressable testID={`history-row-${position}`} role="button" aria-label={spoken} onPress={() => onOpen(row)} style={cardLayout.open}>
@@ -130,6 +132,7 @@ export const HistoryCard = memo(function HistoryCard({ row, tab, cardStyles, col
         />
         <View style={cardStyles.lower}>
           <CardText style={cardStyles.value} text={texts.createdAt} />
+          <CardText style={cardStyles.loanType} text={programme?.name ?? loanType} oneLine />
         </View>
       </Pressable>
       <Pressable
@@ -236,6 +239,8 @@ const cardLayout = StyleSheet.create({
   label: { fontSize: 16, lineHeight: LABEL_LINE, fontWeight: 'bold' },
   secondLabel: { marginTop: SECOND_LABEL_GAP },
   value: { fontSize: 14, lineHeight: VALUE_LINE },
-  lower: { flexDirection: 'row', alignItems: 'center', borderTopWidth: RULE, paddingTop: RULE_GAP },
+  lower: { justifyContent: 'center', borderTopWidth: RULE, paddingTop: RULE_GAP },
+  // The bin stands over the band's right end: the loan type keeps clear of it.
+  loanType: { fontWeight: 'bold', marginRight: MIN_TOUCH },
   delete: { position: 'absolute', right: PAD, bottom: PAD, width: MIN_TOUCH, height: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
 });

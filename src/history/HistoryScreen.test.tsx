@@ -154,3 +154,39 @@ describe('deleting on the history screen', () => {
     await expect(listedNames()).resolves.toEqual(['F3', 'F2', 'F1']);
   });
 });
+
+describe('finding a customer on the history screen', () => {
+  it('shows the records whose name, phone or e-mail holds what is typed, each at its place', async () => {
+    await savedCalculations.append({ ...record('Ann Lee'), phone_data: '(555) 123-4567', email_data: 'Ann@Example.com' });
+    await openHistory();
+    const search = screen.getByTestId('history-search');
+    fireEvent.changeText(search, '555 123');
+    await waitFor(() => expect(screen.queryByTestId('history-row-1')).toBeNull());
+    expect(screen.getByTestId('history-row-0')).toHaveTextContent(/Ann Lee/);
+    fireEvent.changeText(search, 'f2');
+    await waitFor(() => expect(screen.getByTestId('history-row-2')).toHaveTextContent(/F2/));
+    expect(screen.queryByTestId('history-row-0')).toBeNull();
+    fireEvent.changeText(search, 'nobody');
+    expect(await screen.findByText('No saved calculation matches this search.')).toBeOnTheScreen();
+  });
+
+  it('lists every loan type when asked, each card naming its own, and deletes the record a found card shows', async () => {
+    await openHistory();
+    const all = screen.getByTestId('history-all');
+    expect(all).not.toBeChecked();
+    fireEvent.press(all);
+    await waitFor(() => expect(screen.getByTestId('history-row-2')).toHaveTextContent(/V1/));
+    expect(screen.getByTestId('history-all')).toBeChecked();
+    expect(screen.getByTestId('history-row-2')).toHaveTextContent(/VA/);
+    expect(screen.getByTestId('history-row-3')).toHaveTextContent(/F1.*FHA/);
+
+    fireEvent.changeText(screen.getByTestId('history-search'), 'v1');
+    await waitFor(() => expect(screen.queryByTestId('history-row-0')).toBeNull());
+    fireEvent.press(screen.getByTestId('history-delete-2'));
+    answer('YES');
+    await waitFor(() => expect(screen.queryByTestId('history-row-2')).toBeNull());
+    await waitFor(async () => expect(await listedNames('VA')).toEqual([]));
+    await expect(listedNames()).resolves.toEqual(['F3', 'F2', 'F1']);
+  });
+});
+

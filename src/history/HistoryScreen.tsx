@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AddMobe } from '../shared/AddMobe';
@@ -7,7 +7,8 @@ import { APP_HEADER_HEIGHT, AppHeader } from '../shared/AppHeader';
 import { useBatch, useField, useStore } from '../shared/StoreProvider';
 import type { RootStackParamList } from '../shared/navigationTypes';
 import { useNavigate } from '../shared/useNavigate';
-import { paletteColour, type Palette } from '../state';
+import { PROGRAMMES } from '../engine';
+import { paletteColour, placeholderColour, type Palette } from '../state';
 import { showAlert } from '../platform/alert';
 import { log } from '../platform/log';
 import { useSizing } from '../platform/sizing';
@@ -15,16 +16,28 @@ import { appActiveTab, savedCalculations } from '../calculator/saving/appProduct
 import { FixedRowList } from './FixedRowList';
 import { cardStylesOf, HistoryCard, useCardLayout } from './HistoryCard';
 import { CHANGED_MESSAGE, CHANGED_TITLE, deletebox, getCalculation, rowsWithout, unreadableText, type HistoryListing, type HistoryRow } from './historyList';
+import { rowsMatching, searchableRows } from './historySearch';
+import { HistorySearchBar, searchBarHeight } from './HistorySearchBar';
 import { getSetPram } from './reopen';
 
-type Colours = { readonly background: string; readonly card: string; readonly text: string };
+type Colours = { readonly background: string; readonly card: string; readonly text: string; readonly placeholder: string };
 
 function coloursOf(palette: Palette): Colours {
   return {
     background: paletteColour(palette, 'background'),
     card: paletteColour(palette, 'inputBackground'),
     text: paletteColour(palette, 'inputText'),
+    placeholder: placeholderColour(palette),
   };
+}
+
+/** Which records the history lists: those of the tab it was opened from, or of every loan type. */
+const listedTypes = (tab: string, isAllTypes: boolean): string | readonly string[] => (isAllTypes ? PROGRAMMES : tab);
+
+/** What an empty list says: when records are listed but none is shown, the search found none. */
+function emptyText(isAllTypes: boolean, hasRecords: boolean): string {
+  if (hasRecords) return 'No saved calculation matches this search.';
+  return isAllTypes ? 'No calculations are saved yet.' : 'No calculations of this loan type are saved yet.';
 }
 
 export type HistoryScreenProps = {
@@ -40,22 +53,25 @@ export function HistoryScreen({ onReopen }: HistoryScreenProps) {
   const colours = useMemo(() => coloursOf(palette), [palette]);
   const cardLayout = useCardLayout();
   const cardStyles = useMemo(() => cardStylesOf(colours, cardLayout), [colours, cardLayout]);
+  const searchColours = useMemo(() => ({ box: colours.card, text: colours.text, placeholder: colours.placeholder }), [colours]);
   const { hp } = useSizing();
   const adHeight = hp(9);
   // The title bar and the heading stand above the list: at least this much of the window is not the list's.
-  const besideList = adHeight + APP_HEADER_HEIGHT + 2 * HEADING_GAP + HEADING_SIZE * cardLayout.fontScale;
+  const besideList = adHeight + APP_HEADER_HEIGHT + 2 * HEADING_GAP + HEADING_SIZE * cardLayout.fontScale + searchBarHeight(cardLayout.fontScale);
 
   // The loan type comes with the navigation; the stored one serves a screen opened without it.
   const sentType = useRoute<RouteProp<RootStackParamList, 'HistoryScreen'>>().params?.loanType;
   const [{ rows, unreadable }, setListing] = useState<HistoryListing>({ rows: [], unreadable: 0 });
   const [tab, setTab] = useState<string | null>(null);
+  const [isAllTypes, setAllTypes] = useState(false);
+  const [query, setQuery] = useState('');
   const isAskingToDelete = useRef(false);
 
   useEffect(() => {
     let isCurrent = true;
     void (sentType !== undefined ? Promise.resolve(sentType) : appActiveTab()).then(async (loanType) => {
       if (loanType === null) return;
-      const listing = await getCalculation(savedCalculations, loanType, log.line);
+      const listing = await getCalculation(savedCalculations, listedTypes(loanType, isAllTypes), log.line);
       if (!isCurrent) return;
       // The heading comes with its rows in one drawing, so the cards are drawn once, for their loan type.
       setListing(listing);
@@ -64,18 +80,24 @@ export function HistoryScreen({ onReopen }: HistoryScreenProps) {
     return () => {
       isCurrent = false;
     };
-  }, [sentType]);
+  }, [sentType, isAllTypes]);
+
+  // The box shows each key at once; the cards follow in a render that a further key may replace.
+  const searched = useDeferredValue(query);
+  const searchable = useMemo(() => searchableRows(rows), [rows]);
+  const shown = useMemo(() => rowsMatching(searchable, searched), [searchable, searched]);
 
   const deleteRow = useCallback(
     (row: HistoryRow) => {
-      setListing((shown) => ({ ...shown, rows: rowsWithout(shown.rows, row) }));
+      // The row is the store's own entry, whatever the search shows, so the store finds its record by its place.
+      setListing((listed) => ({ ...listed, rows: rowsWithout(listed.rows, row) }));
       void deletebox(savedCalculations, row, log.line).then(async (result) => {
         if (result === 'changed') showAlert(CHANGED_TITLE, CHANGED_MESSAGE);
         if (result === 'deleted' || tab === null) return;
-        setListing(await getCalculation(savedCalculations, tab, log.line));
+        setListing(await getCalculation(savedCalculations, listedTypes(tab, isAllTypes), log.line));
       });
     },
-    [tab],
+    [tab, isAllTypes],
   );
 
   const deleteRecord = useCallback(
@@ -126,7 +148,6 @@ export function HistoryScreen({ onReopen }: HistoryScreenProps) {
     (row: HistoryRow) => (
       <HistoryCard
         row={row}
-        tab={tab ?? ''}
         cardStyles={cardStyles}
         columns={cardLayout.columns}
         iconColour={colours.text}
@@ -134,7 +155,7 @@ export function HistoryScreen({ onReopen }: HistoryScreenProps) {
         onDelete={deleteRecord}
       />
     ),
-    [tab, cardStyles, cardLayout, colours, open, deleteRecord],
+    [cardStyles, cardLayout, colours, open, deleteRecord],
   );
 
   return (
@@ -145,12 +166,22 @@ export function HistoryScreen({ onReopen }: HistoryScreenProps) {
           {tab}
         </Text>
       )}
-      {unreadable > 0 && <Text style={[styles.empty, { color: colours.text }]}>{unreadableText(unreadable)}</Text>}
-      {tab !== null && rows.length === 0 && (
-        <Text style={[styles.empty, { color: colours.text }]}>No calculations of this loan type are saved yet.</Text>
+      {tab !== null && (
+        <HistorySearchBar
+          query={query}
+          onQuery={setQuery}
+          isAllTypes={isAllTypes}
+          onAllTypes={setAllTypes}
+          colours={searchColours}
+          fontScale={cardLayout.fontScale}
+        />
       )}
+      {unreadable > 0 && <Text style={[styles.empty, { color: colours.text }]}>{unreadableText(unreadable)}</Text>}
+      {tab !== null && shown.length === 0 && <Text style={[styles.empty, { color: colours.text }]}>{emptyText(isAllTypes, rows.length > 0)}</Text>}
       <FixedRowList
-        data={rows}
+        // A new search or choice of loan types shows its list from the top.
+        key={`${isAllTypes}:${searched}`}
+        data={shown}
         rowHeight={cardLayout.rowHeight}
         renderRow={renderRow}
         windowMargin={besideList}

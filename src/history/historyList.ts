@@ -26,15 +26,20 @@ export function shownText(value: unknown): string {
   }
 }
 
-/** What the history shows of one loan type: its rows, and how many of its records could not be read. */
+/** The loan-type tag a record was saved under; a record without one has none. */
+export function loanTypeOf(record: unknown): string {
+  return shownText(member(record, 'type_data'));
+}
+
+/** What the history shows of its loan types: their rows, and how many of their records could not be read. */
 export type HistoryListing = { readonly rows: readonly HistoryRow[]; readonly unreadable: number };
 
 /**
- * `getCalculation`: the records of one loan type, newest first. The store answers after the saves
- * still being written, so a calculation saved just before opening the history is listed.
+ * `getCalculation`: the records of one loan type (or of several), newest first. The store answers
+ * after the saves still being written, so a calculation saved just before opening the history is listed.
  */
-export async function getCalculation(store: Pick<SavedCalculations, 'list'>, tab: string, log: Log): Promise<HistoryListing> {
-  const outcome = await store.list(tab);
+export async function getCalculation(store: Pick<SavedCalculations, 'list'>, loanTypes: string | readonly string[], log: Log): Promise<HistoryListing> {
+  const outcome = await store.list(loanTypes);
   if (outcome.ok) return { rows: outcome.entries, unreadable: outcome.unreadable };
   if (outcome.reason === 'damaged') log('not');
   else log('not', outcome.error);
@@ -61,9 +66,14 @@ export type RowTexts = {
   readonly createdAt: string;
 };
 
-/** What a row card shows for a record under the history's loan type. */
-export function rowTexts(record: unknown, tab: string): RowTexts {
-  const fields = (PROGRAMME as Partial<Record<string, Programme>>)[tab]?.fields;
+/** The programme of a loan-type tag; an unknown tag has none. */
+export function programmeOf(loanType: string): Programme | undefined {
+  return (PROGRAMME as Partial<Record<string, Programme>>)[loanType];
+}
+
+/** What a row card shows for a record under a loan type: the record's own one on every card. */
+export function rowTexts(record: unknown, loanType: string): RowTexts {
+  const fields = programmeOf(loanType)?.fields;
   const text = (key: string | undefined) => (key === undefined ? '' : shownText(member(record, key)));
   const result = (field: CalcField | undefined) => text(field === undefined ? undefined : `${field}_data`);
   return {

@@ -53,7 +53,7 @@ export function HistoryScreen({ onReopen }: HistoryScreenProps) {
   const colours = useMemo(() => coloursOf(palette), [palette]);
   const cardLayout = useCardLayout();
   const cardStyles = useMemo(() => cardStylesOf(colours, cardLayout), [colours, cardLayout]);
-  const searchColours = useMemo(() => ({ box: colours.card, text: colours.text, placeholder: colours.placeholder }), [colours]);
+  const searchColours = useMemo(() => ({ box: colours.card, text: colours.text, placeholder: colours.placeholder, page: colours.background }), [colours]);
   const { hp } = useSizing();
   const adHeight = hp(9);
   // The title bar and the heading stand above the list: at least this much of the window is not the list's.

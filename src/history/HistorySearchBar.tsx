@@ -3,7 +3,13 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { MIN_TOUCH } from '../platform/sizing';
 
 /** The palette colours the bar is drawn in. */
-export type SearchBarColours = { readonly box: string; readonly text: string; readonly placeholder: string };
+export type SearchBarColours = {
+  readonly box: string;
+  readonly text: string;
+  readonly placeholder: string;
+  /** The page's own colour, opaque, for the switch's knob on its track of text colour. */
+  readonly page: string;
+};
 
 const TEXT_SIZE = 16;
 const TEXT_LINE = 20;
@@ -56,7 +62,7 @@ export const HistorySearchBar = memo(function HistorySearchBar({ query, onQuery,
       >
         <Text style={[styles.caption, { color: colours.text }]}>All loan types</Text>
         <View style={[styles.track, { borderColor: colours.text, backgroundColor: isAllTypes ? colours.text : colours.box }]}>
-          <View style={[styles.thumb, isAllTypes && styles.thumbOn, { backgroundColor: isAllTypes ? colours.box : colours.text }]} />
+          <View style={[styles.thumb, isAllTypes && styles.thumbOn, { backgroundColor: isAllTypes ? colours.page : colours.text }]} />
         </View>
       </Pressable>
     </View>

@@ -43,6 +43,10 @@ const HISTORY_RECORDS = 3000;
 
 const rotate = (list, by) => list.map((_, i) => list[(i + by) % list.length]);
 
+let products;
+/** The stored list of HISTORY_RECORDS calculations, made once for every page that needs it. */
+const historyProducts = () => (products ??= storedProducts(HISTORY_RECORDS));
+
 async function openPage(browser, url) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, hasTouch: true, isMobile: true });
   context.setDefaultTimeout(120000);
@@ -139,6 +143,18 @@ const OWN_TYPISTS = [
       await page.getByTestId('CompareScreen').waitFor();
     },
     field: (page) => page.getByTestId('extraMonthly'),
+  },
+  {
+    // Every key of a search filters the 3,000 saved calculations and redraws the cards in view.
+    name: 'Kelvory history search',
+    url: `${BASE}/`,
+    setUp: async (page) => {
+      await page.evaluate((text) => window.localStorage.setItem('products', text), historyProducts());
+      await openCalculator(page);
+      await appPanel(page).locator('[data-testid="history"]:not(input)').click();
+      await page.getByTestId('history-row-0').waitFor();
+    },
+    field: (page) => page.getByTestId('history-search'),
   },
 ];
 
@@ -357,7 +373,7 @@ async function visitList(browser, list, products) {
 }
 
 async function history(browser) {
-  const products = storedProducts(HISTORY_RECORDS);
+  const products = historyProducts();
   for (const list of LISTS) Object.assign(list, { firstRows: [], frames: [] });
   for (let round = 0; round < HISTORY_ROUNDS; round += 1) {
     for (const list of rotate(LISTS, round)) await visitList(browser, list, products);

@@ -47,4 +47,18 @@ describe('a list of fixed-height rows', () => {
     nextFrame();
     expect(drawnRows().sort()).toEqual([0, 1]);
   });
+
+  it('shows the top of its rows again when its scroll key changes, and keeps its place otherwise', () => {
+    const scrolledTo = (y: number) =>
+      fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
+        nativeEvent: { contentOffset: { x: 0, y }, contentSize: { height: 1000 * ROW, width: 400 }, layoutMeasurement: { height: 800, width: 400 } },
+      });
+    const { rerender } = render(<FixedRowList data={items} rowHeight={ROW} renderRow={renderRow} scrollKey="" />);
+    nextFrame();
+    scrolledTo(500 * ROW);
+    rerender(<FixedRowList data={items.slice(1)} rowHeight={ROW} renderRow={renderRow} scrollKey="" />);
+    expect(drawnRows()).toContain(501);
+    rerender(<FixedRowList data={items.slice(990)} rowHeight={ROW} renderRow={renderRow} scrollKey="99" />);
+    expect(drawnRows().sort((a, b) => a - b)).toEqual(items.slice(990));
+  });
 });

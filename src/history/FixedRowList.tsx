@@ -1,4 +1,4 @@
-import { memo, startTransition, useCallback, useEffect, useState, type ReactElement } from 'react';
+import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -22,6 +22,8 @@ type FixedRowListProps<T> = {
   readonly windowMargin?: number;
   readonly style?: StyleProp<ViewStyle>;
   readonly paddingHorizontal?: number;
+  /** Whenever this changes, the list shows its top again: a new search's rows begin there. */
+  readonly scrollKey?: unknown;
 };
 
 type Range = { readonly first: number; readonly count: number };
@@ -31,8 +33,9 @@ type Range = { readonly first: number; readonly count: number };
  * A fixed set of slots is reused as the list scrolls, so scrolling updates a few texts instead
  * of building new rows, which keeps frames short with thousands of rows.
  */
-export function FixedRowList<T>({ style, paddingHorizontal = 0, ...listProps }: FixedRowListProps<T>) {
+export function FixedRowList<T>({ style, paddingHorizontal = 0, scrollKey, ...listProps }: FixedRowListProps<T>) {
   const { rowHeight, overscan = 3 } = listProps;
+  const scrollView = useRef<ScrollView>(null);
   // The offset lives in a store the slots follow, so a scroll redraws them and not the scroll view.
   const [topStore] = useState(() => createValueStore(0));
   const firstOf = useCallback((offset: number) => firstDrawn(offset, rowHeight, overscan), [rowHeight, overscan]);
@@ -46,8 +49,17 @@ export function FixedRowList<T>({ style, paddingHorizontal = 0, ...listProps }: 
     [firstOf, topStore],
   );
 
+  const shownKey = useRef(scrollKey);
+  // Before the paint, so that no frame shows the new rows from the old offset.
+  useLayoutEffect(() => {
+    if (Object.is(shownKey.current, scrollKey)) return;
+    shownKey.current = scrollKey;
+    scrollView.current?.scrollTo({ y: 0, animated: false });
+    topStore.set(0);
+  }, [scrollKey, topStore]);
+
   return (
-    <ScrollView style={style} onScroll={onScroll} scrollEventThrottle={16}>
+    <ScrollView ref={scrollView} style={style} onScroll={onScroll} scrollEventThrottle={16}>
       <View style={{ height: listProps.data.length * rowHeight, marginHorizontal: paddingHorizontal }}>
         <Slots {...listProps} topStore={topStore} />
       </View>

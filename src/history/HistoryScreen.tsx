@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AddMobe } from '../shared/AddMobe';
@@ -82,10 +82,8 @@ export function HistoryScreen({ onReopen }: HistoryScreenProps) {
     };
   }, [sentType, isAllTypes]);
 
-  // The box shows each key at once; the cards follow in a render that a further key may replace.
-  const searched = useDeferredValue(query);
   const searchable = useMemo(() => searchableRows(rows), [rows]);
-  const shown = useMemo(() => rowsMatching(searchable, searched), [searchable, searched]);
+  const shown = useMemo(() => rowsMatching(searchable, query), [searchable, query]);
 
   const deleteRow = useCallback(
     (row: HistoryRow) => {
@@ -168,7 +166,6 @@ export function HistoryScreen({ onReopen }: HistoryScreenProps) {
       )}
       {tab !== null && (
         <HistorySearchBar
-          query={query}
           onQuery={setQuery}
           isAllTypes={isAllTypes}
           onAllTypes={setAllTypes}
@@ -179,9 +176,8 @@ export function HistoryScreen({ onReopen }: HistoryScreenProps) {
       {unreadable > 0 && <Text style={[styles.empty, { color: colours.text }]}>{unreadableText(unreadable)}</Text>}
       {tab !== null && shown.length === 0 && <Text style={[styles.empty, { color: colours.text }]}>{emptyText(isAllTypes, rows.length > 0)}</Text>}
       <FixedRowList
-        // A new search or choice of loan types shows its list from the top.
-        key={`${isAllTypes}:${searched}`}
         data={shown}
+        scrollKey={`${isAllTypes}:${query}`}
         rowHeight={cardLayout.rowHeight}
         renderRow={renderRow}
         windowMargin={besideList}

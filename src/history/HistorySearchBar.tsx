@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, startTransition, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { MIN_TOUCH } from '../platform/sizing';
 
@@ -24,7 +24,7 @@ export function searchBarHeight(fontScale: number): number {
 }
 
 type Props = {
-  readonly query: string;
+  /** Told each new text in a transition: the box draws a key at once, the cards follow as the frames allow. */
   readonly onQuery: (query: string) => void;
   readonly isAllTypes: boolean;
   readonly onAllTypes: (isAllTypes: boolean) => void;
@@ -33,15 +33,24 @@ type Props = {
 };
 
 /** The search box for a customer and the switch between this tab's loan type and all of them. */
-export const HistorySearchBar = memo(function HistorySearchBar({ query, onQuery, isAllTypes, onAllTypes, colours, fontScale }: Props) {
+export const HistorySearchBar = memo(function HistorySearchBar({ onQuery, isAllTypes, onAllTypes, colours, fontScale }: Props) {
   const height = searchBarHeight(fontScale) - BAR_GAP;
+  // The box keeps its own text, so that a key redraws the box alone before the search runs.
+  const [text, setText] = useState('');
+  const onChangeText = useCallback(
+    (typed: string) => {
+      setText(typed);
+      startTransition(() => onQuery(typed));
+    },
+    [onQuery],
+  );
   return (
     <View style={[styles.bar, { height }]}>
       <TextInput
         testID="history-search"
         accessibilityLabel="Search by name, phone or e-mail"
-        value={query}
-        onChangeText={onQuery}
+        value={text}
+        onChangeText={onChangeText}
         placeholder="Name, phone or e-mail"
         placeholderTextColor={colours.placeholder}
         inputMode="search"

@@ -7,6 +7,7 @@ import { svg } from '../../platform/svg';
 import type { LoanType } from '../../engine';
 import {
   balanceLine,
+  comparedFigures,
   costLine,
   lineCrossings,
   wholeDollars,
@@ -15,7 +16,7 @@ import {
   type LinePoint,
   type ProgrammeLine,
 } from '../../engine/compare';
-import { PROGRAMME, PROGRAMMES } from '../../engine/programmes';
+import { PROGRAMME } from '../../engine/programmes';
 import { chartColours } from './chartColours';
 import { useCompareLayout } from './compareLayout';
 
@@ -80,10 +81,7 @@ export const CostChart = memo(function CostChart({ comparison, highlighted }: Pr
   const [view, setView] = useState<ChartView>('cost');
   const [isTableShown, setIsTableShown] = useState(false);
   const { costs, balances } = useMemo(() => {
-    const ready = PROGRAMMES.flatMap((tag) => {
-      const result = comparison.programmes[tag];
-      return result.isReady ? [result.figures] : [];
-    });
+    const ready = comparedFigures(comparison);
     const costLines = ready.map(costLine);
     // A programme whose insurance or fee is left out keeps its line but marks no crossing, as it has no place in the crossover lines.
     const crossings = lineCrossings(costLines.filter((line) => comparison.complete.includes(line.tag)));

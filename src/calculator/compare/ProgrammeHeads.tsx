@@ -25,7 +25,7 @@ export const ProgrammeHeads = memo(function ProgrammeHeads({ label, highlighted,
             key={tag}
             role="button"
             aria-pressed={isChosen}
-            accessibilityHint="Highlights this programme and shows its yearly payments in the chart"
+            accessibilityHint="Highlights this programme in the tables and its line in the chart"
             onPress={() => onChoose(tag)}
             style={[styles.headCell, isChosen && styles.headCellChosen]}
           >

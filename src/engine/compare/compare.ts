@@ -208,6 +208,11 @@ function readyFigures(programmes: Readonly<Record<LoanType, ProgrammeResult>>): 
   });
 }
 
+/** The programmes that take part in the lowest marks and the crossovers, in their order: the ready ones whose inputs are all given. */
+export function comparedFigures(comparison: Comparison): ProgrammeFigures[] {
+  return readyFigures(comparison.programmes).filter((f) => comparison.complete.includes(f.tag));
+}
+
 /** The costs of every ready programme; the lowest among the complete ones, since one whose insurance or fee is left out would look cheaper than it is. */
 function horizonOf(ready: readonly ProgrammeFigures[], complete: readonly ProgrammeFigures[], months: number, isTerm: boolean): Horizon {
   const costs: Partial<Record<LoanType, number>> = {};

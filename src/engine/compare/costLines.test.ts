@@ -1,6 +1,7 @@
-import { workedExamplePanel } from '../../calculator/__fixtures__/panelFixture';
+import { testPanel, workedExamplePanel } from '../../calculator/__fixtures__/panelFixture';
+import { editDownPaymentPercent, editInterestRate, editTerms, PPP } from '../../calculator/handlers';
 import type { LoanType } from '../loanType';
-import { compareProgrammes, type ProgrammeFigures } from './compare';
+import { compareProgrammes, comparedFigures, type ProgrammeFigures } from './compare';
 import { balanceLine, costLine, lineCrossings, type ProgrammeLine } from './costLines';
 import { PROGRAMMES } from '../programmes';
 
@@ -40,6 +41,17 @@ describe('the lines of the chart', () => {
       ['CONVENTIONAL', 'USDA', 13],
       ['VA', 'USDA', 2],
     ]);
+  });
+
+  it('leave out a programme whose insurance or fee input is missing', () => {
+    const panel = testPanel();
+    PPP(panel, '300000');
+    editDownPaymentPercent(panel, '5');
+    editInterestRate(panel, '6.5');
+    editTerms(panel, '30');
+    // No score band and no VA purchase type: Conventional's PMI and VA's fee are left out.
+    expect(comparedFigures(compareProgrammes(panel.state())).map((f) => f.tag)).toEqual(['FHA', 'USDA']);
+    expect(comparedFigures(compareProgrammes(workedExamplePanel().state())).map((f) => f.tag)).toEqual(PROGRAMMES);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 export {
   compareProgrammes,
+  comparedFigures,
   LONGEST_TERM,
   termMonths,
   type Comparison,

@@ -143,8 +143,8 @@ function CompareBody({ from }: { readonly from: LoanType }) {
         keyExtractor={(item) => item.key}
         // Month one draws in the first frame; the rest follow in the list's next batches.
         initialNumToRender={1}
-        // Two screens either side of the one in view: a key typed above redraws every drawn year row of the schedules below.
-        windowSize={5}
+        // One screen either side of the one in view: a key typed in the inputs redraws every drawn year row of the schedules below them.
+        windowSize={3}
         keyboardShouldPersistTaps="handled"
         automaticallyAdjustKeyboardInsets
       />

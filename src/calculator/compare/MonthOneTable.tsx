@@ -38,16 +38,11 @@ export const MonthOneTable = memo(function MonthOneTable({ monthOne, highlighted
                 accessibilityLabel={`${PROGRAMME[tag].name} ${MONTH_ONE_LABELS[row].toLowerCase()}: ${sign}${text}${isLowest ? ', lowest' : ''}`}
                 style={[styles.cell, tag === highlighted && styles.highlighted]}
               >
-                <View style={styles.figure}>
-                  {sign !== '' && (
-                    <Text aria-hidden style={[styles.cellText, isLowest && styles.strong]}>
-                      {sign}
-                    </Text>
-                  )}
-                  <Text testID={`m1-${row}-${tag}`} style={[styles.cellText, isLowest && styles.strong]}>
-                    {text}
-                  </Text>
-                </View>
+                {/* One text with the figure nested in it: the first frame draws two elements per cell. */}
+                <Text style={[styles.cellText, isLowest && styles.strong]}>
+                  {sign}
+                  <Text testID={`m1-${row}-${tag}`}>{text}</Text>
+                </Text>
                 {tag === marked && <LowestMark tags={monthOne.lowestMonthly} />}
               </View>
             );

@@ -30,7 +30,6 @@ function layoutFor({ wp, rf }: Sizing, colours: Colours) {
       marksCell: { alignSelf: 'stretch', alignItems: 'stretch', gap: 4 },
       highlighted: { backgroundColor: colours.fill },
       cellText: { ...text, textAlign: 'right' },
-      figure: { flexDirection: 'row', justifyContent: 'flex-end' },
       headText: { ...text, fontWeight: '700', textAlign: 'right' },
       caption: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: 2 },
       lines: { marginTop: 8, gap: 4 },

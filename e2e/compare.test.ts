@@ -80,6 +80,27 @@ describe('the Compare screen', () => {
     await eventually(async () => expect(await app.page.getByRole('tab', { name: 'FHA', exact: true }).getAttribute('aria-selected')).toBe('true'));
   });
 
+  it('keeps the tab host beneath out of sight and focus, and back shows the panel as it was', async () => {
+    await openCompare('FHA');
+    await expectShown(onCompare('m1-monthly-VA'), '$2,281.12');
+    const focusIsOnCompare = () => app.page.evaluate(() => document.activeElement?.closest('[data-testid="CompareScreen"]') !== null);
+    for (let press = 0; press < 12; press += 1) {
+      await app.page.keyboard.press('Tab');
+      expect(await focusIsOnCompare()).toBe(true);
+    }
+    // The panel beneath is neither shown nor able to take the focus.
+    const beneath = await app.page.evaluate(() => {
+      const box = document.querySelector<HTMLElement>('[data-testid="panel-FHA"] input[data-testid="purchasePricePre"]');
+      box?.focus();
+      return { isShown: box?.checkVisibility() ?? true, isFocused: document.activeElement === box };
+    });
+    expect(beneath).toEqual({ isShown: false, isFocused: false });
+
+    await compareScreen().getByTestId('back').click();
+    await expectShown(field(app.page, 'FHA', 'totalMonthlyPaymentsFHA'), '$2,401.67');
+    await eventually(async () => expect(await app.page.getByRole('tab', { name: 'FHA', exact: true }).getAttribute('aria-selected')).toBe('true'));
+  });
+
   it('shows what an extra payment saves, and says so when one cannot be read', async () => {
     await openCompare('CONVENTIONAL');
     await typeKeys(onCompare('extraMonthly'), '500');

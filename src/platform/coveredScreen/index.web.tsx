@@ -12,11 +12,14 @@ export function HoldWhileCovered({ isCovered, children }: HoldWhileCoveredProps)
 }
 
 /**
- * A screen laid over the tab host leaves it laid out beneath, only invisible: opening and leaving
- * the upper one then neither hides nor shows again the whole of the tab host's content, which costs
- * a frame. React Native's style types know no visibility, which react-native-web hands to the page.
+ * A screen laid over the tab host leaves it laid out beneath, its content skipped: opening and
+ * leaving the upper one then neither hides nor shows again the whole of the tab host's content,
+ * which costs a frame. Skipped content is neither painted nor reached by touch, focus or a screen
+ * reader, keeps its layout, and takes no new styles (an inherited `visibility` would restyle every
+ * element beneath). React Native's style types know no content visibility, which react-native-web
+ * hands to the page.
  */
 export const laidOver: LaidOver = {
   options: { presentation: 'transparentModal' },
-  beneathStyle: { visibility: 'hidden' } as unknown as ViewStyle,
+  beneathStyle: { contentVisibility: 'hidden' } as unknown as ViewStyle,
 };

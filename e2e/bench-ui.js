@@ -306,9 +306,9 @@ async function actionRound(target, round) {
 }
 
 /** Pressing to open or close a list or dialog, to switch tabs, or to open a screen: press released to the paint of the outcome. */
-async function actions(browser, floor, list = ACTIONS, limit = 1.5) {
+async function actions(browser, floor, list = ACTIONS, limit = 1.5, builds = BUILDS) {
   const targets = [];
-  for (const build of BUILDS) targets.push(await openActionPage(browser, build, list));
+  for (const build of builds) targets.push(await openActionPage(browser, build, list));
   for (let round = 0; round < ACTION_ROUNDS; round += 1) {
     for (const target of rotate(targets, round)) await actionRound(target, round);
   }
@@ -415,7 +415,8 @@ async function main() {
     if (chosen.includes('start')) await start(browser);
     const typed = chosen.includes('keys') ? await keys(browser) : undefined;
     if (chosen.includes('actions')) await actions(browser, typed?.textInput);
-    if (chosen.includes('quote')) await actions(browser, typed?.textInput, QUOTE_ACTIONS, 3);
+    // The build BENCH_ALSO names may come from before Quote, which it would wait for in vain.
+    if (chosen.includes('quote')) await actions(browser, typed?.textInput, QUOTE_ACTIONS, 3, BUILDS.slice(0, 1));
     if (chosen.includes('history')) await history(browser);
   } finally {
     await browser.close();

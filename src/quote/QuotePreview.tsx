@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { LOWEST_MARK, type QuoteDocument, type QuoteRow } from '../engine/quote';
+import { useAfterFirstFrame } from '../shared/useAfterFirstFrame';
 
 // The sheet is paper: white with dark ink in both display modes, as it prints.
 const PAPER = '#FFFFFF';
@@ -11,6 +12,8 @@ const STRIPE = '#EBEBEB';
 /** The sheet on screen, the same texts in the same order as the PDF prints them. */
 export const QuotePreview = memo(function QuotePreview({ doc }: { readonly doc: QuoteDocument }) {
   const accent = doc.header.accent;
+  // The header and month one are drawn on opening; the costs over time and the notices once that frame has been painted.
+  const isAfterFirstFrame = useAfterFirstFrame();
   return (
     <View testID="quote-preview" style={styles.paper} accessibilityLabel="Preview of the quote">
       <View style={styles.header}>
@@ -30,12 +33,16 @@ export const QuotePreview = memo(function QuotePreview({ doc }: { readonly doc: 
       <Text style={styles.soft}>{doc.date}</Text>
       <Text style={styles.small}>{doc.scenario.map((item) => `${item.label}: ${item.value}`).join('   \u00b7   ')}</Text>
       <Table title="Month one" doc={doc} rows={doc.monthly} withMarks />
-      <Table title="Over time" doc={doc} rows={doc.overTime} withMarks={false} />
-      <Text style={styles.soft}>{doc.feeTable}</Text>
-      <View style={styles.thinRule} />
-      <Text style={styles.small}>{doc.notice}</Text>
-      <Text style={styles.equalHousing}>{doc.equalHousing}</Text>
-      <Text style={styles.small}>{doc.licence}</Text>
+      {isAfterFirstFrame && (
+        <>
+          <Table title="Over time" doc={doc} rows={doc.overTime} withMarks={false} />
+          <Text style={styles.soft}>{doc.feeTable}</Text>
+          <View style={styles.thinRule} />
+          <Text style={styles.small}>{doc.notice}</Text>
+          <Text style={styles.equalHousing}>{doc.equalHousing}</Text>
+          <Text style={styles.small}>{doc.licence}</Text>
+        </>
+      )}
     </View>
   );
 });

@@ -23,7 +23,7 @@ export type RouteName = keyof RootStackParamList;
  * The screens laid over the tab host, which stays laid out beneath them: holding it hidden in an
  * `<Activity>` would take down and set up again every effect of its panels, a frame each way.
  */
-const LAID_OVER_SCREENS: ReadonlySet<string> = new Set<RouteName>(['CompareScreen']);
+const LAID_OVER_SCREENS: ReadonlySet<string> = new Set<RouteName>(['CompareScreen', 'QuoteScreen']);
 
 export function isLaidOverScreen(name: string): boolean {
   return LAID_OVER_SCREENS.has(name);

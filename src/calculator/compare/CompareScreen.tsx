@@ -16,7 +16,7 @@ import { MonthOneTable } from './MonthOneTable';
 import { OpenQuoteButton } from './OpenQuoteButton';
 import { ProgrammeTable } from './ProgrammeTable';
 import { ScheduleHead, ScheduleYear } from './ScheduleRows';
-import { useAfterFirstFrame } from './useAfterFirstFrame';
+import { useAfterFirstFrame } from '../../shared/useAfterFirstFrame';
 import { useComparison } from './useComparison';
 import { PROGRAMMES } from '../../engine/programmes';
 

@@ -1,4 +1,4 @@
-import { memo, startTransition, useCallback, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { MIN_TOUCH } from '../platform/sizing';
 
@@ -24,7 +24,7 @@ export function searchBarHeight(fontScale: number): number {
 }
 
 type Props = {
-  /** Told each new text in a transition: the box draws a key at once, the cards follow as the frames allow. */
+  /** Told the box's text in a transition after the key's frame: the box draws a key at once, the cards follow. */
   readonly onQuery: (query: string) => void;
   readonly isAllTypes: boolean;
   readonly onAllTypes: (isAllTypes: boolean) => void;
@@ -37,10 +37,14 @@ export const HistorySearchBar = memo(function HistorySearchBar({ onQuery, isAllT
   const height = searchBarHeight(fontScale) - BAR_GAP;
   // The box keeps its own text, so that a key redraws the box alone before the search runs.
   const [text, setText] = useState('');
+  const frame = useRef<number | undefined>(undefined);
+  useEffect(() => () => cancelAnimationFrame(frame.current ?? 0), []);
   const onChangeText = useCallback(
     (typed: string) => {
       setText(typed);
-      startTransition(() => onQuery(typed));
+      // Begun from the next frame, so that the search never runs before the key's own paint; keys of one frame search once.
+      cancelAnimationFrame(frame.current ?? 0);
+      frame.current = requestAnimationFrame(() => startTransition(() => onQuery(typed)));
     },
     [onQuery],
   );

@@ -1,6 +1,6 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import { useIsFocused, useNavigationState, useRoute, type RouteProp } from '@react-navigation/native';
-import { Activity, memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import {
@@ -13,11 +13,13 @@ import {
 import { byProgramme, PROGRAMME, PROGRAMMES, type LoanType } from '../engine';
 import { CalculatorPanel } from '../calculator/panel/CalculatorPanel';
 import { HoldWhileCovered, laidOver } from '../platform/coveredScreen';
+import { HiddenPage } from '../platform/hiddenPage';
 import { TITLE_FONT } from '../platform/fonts';
 import { useArrowKeys, type KeyStep } from '../platform/keyboard';
 import { SLIDES_TO_PRESSED_TAB } from '../platform/pager';
 import { MIN_TOUCH, useSizing } from '../platform/sizing';
 import { AddMobe } from '../shared/AddMobe';
+import { HoldFields } from '../shared/StoreProvider';
 import { isLaidOverScreen, type RootStackParamList } from '../shared/navigationTypes';
 import { useNavigate } from '../shared/useNavigate';
 import { usePaletteColour } from '../shared/usePalette';
@@ -153,14 +155,17 @@ const TabHost = memo(function TabHost() {
   const { isShown, onSwipeStart, onTabSelect } = useShownTabs(index, TABS.length);
   // A pager that jumps moves in the render that draws the new panel, so that no frame shows an empty page.
   const jumpTo = useCallback((key: string) => select(TABS.findIndex((tab) => tab.key === key)), [select]);
-  // A panel out of view keeps its state but draws nothing, listens to nothing and takes no focus.
+  // A panel out of view keeps its state but draws nothing, redraws for no field and takes no focus.
   const renderScene = useCallback(
     ({ route }: SceneRendererProps & { route: TabRoute }) => {
       const Scene = SCENES[route.key];
+      const isHidden = !isShown(TABS.indexOf(route));
       return (
-        <Activity mode={isShown(TABS.indexOf(route)) ? 'visible' : 'hidden'}>
-          <Scene />
-        </Activity>
+        <HoldFields isHeld={isHidden}>
+          <HiddenPage isHidden={isHidden}>
+            <Scene />
+          </HiddenPage>
+        </HoldFields>
       );
     },
     [isShown],

@@ -1,6 +1,7 @@
-import { createContext, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useLayoutEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import type { Store, UserState } from '../state';
 import { createFieldNotifier, type Field, type FieldNotifier } from './fieldNotifier';
+import { createHeldNotifier } from './heldNotifier';
 
 type Binding = { readonly store: Store; readonly notifier: FieldNotifier };
 
@@ -8,6 +9,19 @@ const StoreContext = createContext<Binding | null>(null);
 
 export function StoreProvider({ store, children }: { store: Store; children: ReactNode }) {
   const binding = useMemo(() => ({ store, notifier: createFieldNotifier(store) }), [store]);
+  return <StoreContext.Provider value={binding}>{children}</StoreContext.Provider>;
+}
+
+/**
+ * The views below stay subscribed but hear of no change while held: a page out of view then draws
+ * nothing on a keystroke elsewhere, and when released redraws, before that frame is painted, only
+ * the views whose fields changed meanwhile.
+ */
+export function HoldFields({ isHeld, children }: { readonly isHeld: boolean; readonly children: ReactNode }) {
+  const { store, notifier } = useBinding();
+  const held = useMemo(() => createHeldNotifier(notifier), [notifier]);
+  const binding = useMemo(() => ({ store, notifier: held }), [store, held]);
+  useLayoutEffect(() => held.hold(isHeld), [held, isHeld]);
   return <StoreContext.Provider value={binding}>{children}</StoreContext.Provider>;
 }
 

@@ -8,8 +8,8 @@ import { PPP, type PanelContext } from '../handlers';
 
 /**
  * Types a price that the tab host was opened with for this panel's loan type into its price input,
- * as the user would, once: the request is taken off the route as it is typed. A panel out of view
- * runs no effects, so it types the price when its tab is shown.
+ * as the user would, once: the request is taken off the route as it is typed. The request shows
+ * the panel's tab too; a device's panel out of view runs no effects, so it types when shown.
  */
 export function useTypedPrice(ctx: PanelContext, loanType: LoanType): void {
   const batch = useBatch();

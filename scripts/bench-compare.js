@@ -7,6 +7,7 @@ const { compileForBench } = require('./compileForBench');
 const load = compileForBench();
 const calc = load('calculator/handlers');
 const compare = load('engine/compare');
+const { PROGRAMMES } = load('engine');
 
 const WARM_UP = 300;
 const BATCHES = 40;
@@ -36,7 +37,7 @@ const extras = { monthly: 20000, once: 500000, onceMonth: 24 };
 function everyFigure(options) {
   const comparison = compare.compareProgrammes(record, options);
   compare.monthOne(record);
-  for (const tag of compare.PROGRAMMES) {
+  for (const tag of PROGRAMMES) {
     const result = comparison.programmes[tag];
     if (!result.isReady) throw new Error(result.message);
     compare.yearTotals(result.figures);

@@ -1,20 +1,9 @@
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { button, eventually, expectNone, expectShown, field, launchBrowser, openCalculator, phoneContext, selectTab, storedItem, typeKeys } from './browser';
+import type { Locator } from 'playwright-core';
+import { button, eventually, expectNone, expectShown, field, selectTab, storedItem, typeKeys } from './browser';
 import { savedRecord } from './fixtures';
+import { calculatorForEachTest } from './session';
 
-let browser: Browser;
-let context: BrowserContext;
-let page: Page;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
-beforeEach(async () => {
-  context = await phoneContext(browser);
-  page = await openCalculator(context);
-});
-afterEach(() => context.close());
+const app = calculatorForEachTest();
 
 // Newest last, as stored; the history shows them reversed: Dee 0, Cara 1, Bo 2, Ann 3, Al 4.
 const CUSTOMERS = [
@@ -25,18 +14,18 @@ const CUSTOMERS = [
   savedRecord({ type_data: 'USDA', name_data: 'Dee Farm', phone_data: '+1 555 222 3333', email_data: 'dee@farm.us' }),
 ];
 
-const storedNames = async () => (JSON.parse((await storedItem(page, 'products')) ?? '[]') as Record<string, unknown>[]).map((r) => r.name_data);
+const storedNames = async () => (JSON.parse((await storedItem(app.page, 'products')) ?? '[]') as Record<string, unknown>[]).map((r) => r.name_data);
 
 async function openFhaHistory() {
-  await page.evaluate((text) => window.localStorage.setItem('products', text), JSON.stringify(CUSTOMERS));
-  await selectTab(page, 'FHA');
-  await button(page, 'FHA', 'history').click();
-  await expectShown(page.getByTestId('history-heading'), 'FHA');
-  await page.getByTestId('history-row-3').waitFor();
+  await app.page.evaluate((text) => window.localStorage.setItem('products', text), JSON.stringify(CUSTOMERS));
+  await selectTab(app.page, 'FHA');
+  await button(app.page, 'FHA', 'history').click();
+  await expectShown(app.page.getByTestId('history-heading'), 'FHA');
+  await app.page.getByTestId('history-row-3').waitFor();
 }
 
-const search = () => page.getByTestId('history-search');
-const cards = () => page.getByTestId('HistoryScreen').locator('[data-testid^="history-row-"]');
+const search = () => app.page.getByTestId('history-search');
+const cards = () => app.page.getByTestId('HistoryScreen').locator('[data-testid^="history-row-"]');
 
 /** Empties the search box from the keyboard and types `text`, key by key. */
 async function searchFor(text: string) {
@@ -51,13 +40,13 @@ async function searchFor(text: string) {
 async function expectCards(expected: Record<number, RegExp>) {
   const ids = Object.keys(expected).map((position) => `history-row-${position}`);
   await eventually(async () => expect(await cards().evaluateAll((all) => all.map((el) => el.getAttribute('data-testid')))).toEqual(ids));
-  for (const [position, text] of Object.entries(expected)) await expectShown(page.getByTestId(`history-row-${position}`), text);
+  for (const [position, text] of Object.entries(expected)) await expectShown(app.page.getByTestId(`history-row-${position}`), text);
 }
 
 async function deleteCard(card: Locator) {
   await card.click();
-  await expectShown(page.getByTestId('alert-message'), 'Are you sure you want to Delete?');
-  await page.getByTestId('alert-button-YES').click();
+  await expectShown(app.page.getByTestId('alert-message'), 'Are you sure you want to Delete?');
+  await app.page.getByTestId('alert-button-YES').click();
 }
 
 describe('finding a customer in the history', () => {
@@ -73,13 +62,13 @@ describe('finding a customer in the history', () => {
     await searchFor('ANN.LEE@EXAMPLE.COM');
     await expectCards({ 3: /Ann Lee/ });
     await searchFor('nobody');
-    await expectShown(page.getByText('No saved calculation matches this search.'), /matches/);
-    await expectNone(page.getByTestId('history-heading'), cards());
+    await expectShown(app.page.getByText('No saved calculation matches this search.'), /matches/);
+    await expectNone(app.page.getByTestId('history-heading'), cards());
   });
 
   it('"All loan types" lists the records of every type, each card naming its own, and reopens one of another type', async () => {
     await openFhaHistory();
-    const all = page.getByTestId('history-all');
+    const all = app.page.getByTestId('history-all');
     await expect(all.getAttribute('aria-checked')).resolves.toBe('false');
     await all.click();
     await expectShown(all, /All loan types/);
@@ -88,25 +77,25 @@ describe('finding a customer in the history', () => {
     await searchFor('lee');
     await expectCards({ 1: /Cara Lee.*Conventional/, 3: /Ann Lee.*FHA/ });
 
-    await page.getByTestId('history-row-1').click();
-    await page.getByTestId('HomeScreen').waitFor();
-    await selectTab(page, 'CONVENTIONAL');
-    await expectShown(field(page, 'CONVENTIONAL', 'name'), 'Cara Lee');
-    await expectShown(field(page, 'CONVENTIONAL', 'email'), 'cara@lee.io');
+    await app.page.getByTestId('history-row-1').click();
+    await app.page.getByTestId('HomeScreen').waitFor();
+    await selectTab(app.page, 'CONVENTIONAL');
+    await expectShown(field(app.page, 'CONVENTIONAL', 'name'), 'Cara Lee');
+    await expectShown(field(app.page, 'CONVENTIONAL', 'email'), 'cara@lee.io');
   });
 
   it('deleting from a found list removes the very records its cards showed, and what is stored proves it', async () => {
     await openFhaHistory();
-    await page.getByTestId('history-all').click();
+    await app.page.getByTestId('history-all').click();
     await searchFor('555 123');
     await expectCards({ 2: /Bo Vance/, 3: /Ann Lee/ });
-    await deleteCard(page.getByTestId('history-delete-2'));
+    await deleteCard(app.page.getByTestId('history-delete-2'));
     await eventually(async () => expect(await storedNames()).toEqual(['Al Moor', 'Ann Lee', 'Cara Lee', 'Dee Farm']));
     await expectCards({ 2: /Ann Lee/ });
     // A second deletion in the same visit, of the card the first moved up a place.
-    await deleteCard(page.getByTestId('history-delete-2'));
+    await deleteCard(app.page.getByTestId('history-delete-2'));
     await eventually(async () => expect(await storedNames()).toEqual(['Al Moor', 'Cara Lee', 'Dee Farm']));
-    await expectShown(page.getByText('No saved calculation matches this search.'), /matches/);
+    await expectShown(app.page.getByText('No saved calculation matches this search.'), /matches/);
 
     await searchFor('');
     await expectCards({ 0: /Dee Farm/, 1: /Cara Lee/, 2: /Al Moor/ });

@@ -1,16 +1,13 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import {
   button,
   eventually,
   expectShown,
   field,
-  launchBrowser,
-  openCalculator,
   openedUrls,
-  phoneContext,
   recordOpenedUrls,
   selectTab,
   shown,
@@ -20,20 +17,9 @@ import {
 } from './browser';
 import { pdfText } from './pdfText';
 import { enterWorkedExample } from './workedExample';
+import { calculatorForEachTest } from './session';
 
-let browser: Browser;
-let context: BrowserContext;
-let page: Page;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
-beforeEach(async () => {
-  context = await phoneContext(browser);
-  page = await openCalculator(context);
-});
-afterEach(() => context.close());
+const app = calculatorForEachTest();
 
 const NOTICE =
   'Estimate for discussion only, not a loan offer or a commitment to lend. Figures depend on the inputs shown; rates, fees, taxes and insurance change and are confirmed at application.';
@@ -41,7 +27,7 @@ const NOTICE =
 /** A 1 by 1 PNG. */
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
 
-const quote = () => page.getByTestId('QuoteScreen');
+const quote = () => app.page.getByTestId('QuoteScreen');
 
 type Profile = { name: string; nmls: string; company?: string; phone?: string; email?: string };
 
@@ -50,14 +36,14 @@ async function fillProfile(within: ReturnType<Page['getByTestId']> | Page, profi
 }
 
 async function openProfile(): Promise<void> {
-  await page.getByTestId('info').click();
-  await page.getByTestId('open-profile').click();
-  await page.getByTestId('ProfileScreen').waitFor();
+  await app.page.getByTestId('info').click();
+  await app.page.getByTestId('open-profile').click();
+  await app.page.getByTestId('ProfileScreen').waitFor();
 }
 
 async function chooseLogo(file: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('profile-logo').click();
+  const chooser = app.page.waitForEvent('filechooser');
+  await app.page.getByTestId('profile-logo').click();
   await (await chooser).setFiles(file);
 }
 
@@ -72,11 +58,11 @@ const MONEY_FIELDS: Record<LoanTab, string[]> = {
 async function panelFigures(): Promise<string[]> {
   const figures: string[] = [];
   for (const tab of Object.keys(MONEY_FIELDS) as LoanTab[]) {
-    await selectTab(page, tab);
-    await expectShown(field(page, tab, 'purchasePricePre'), '300,000');
+    await selectTab(app.page, tab);
+    await expectShown(field(app.page, tab, 'purchasePricePre'), '300,000');
     for (const id of MONEY_FIELDS[tab]) {
       const text = await eventually(async () => {
-        const value = await shown(field(page, tab, id));
+        const value = await shown(field(app.page, tab, id));
         expect(value).toMatch(/^\$?\d/);
         return value;
       });
@@ -87,7 +73,7 @@ async function panelFigures(): Promise<string[]> {
 }
 
 async function downloadedQuote(): Promise<{ name: string; file: string }> {
-  const download = page.waitForEvent('download');
+  const download = app.page.waitForEvent('download');
   await quote().getByTestId('quote-share').click();
   const done = await download;
   const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'quote-')), 'sheet.pdf');
@@ -103,23 +89,23 @@ const today = () => {
 describe('the quote sheet', () => {
   it('prints the panels’ own figures, the officer’s NMLS ID and the notice on one page', async () => {
     await openProfile();
-    await fillProfile(page, { name: 'Dana Lender', nmls: '123456', company: 'Acme Home Loans', phone: '555 010 2000', email: 'dana@acme.example' });
-    await page.getByTestId('profile-accent-3').click();
+    await fillProfile(app.page, { name: 'Dana Lender', nmls: '123456', company: 'Acme Home Loans', phone: '555 010 2000', email: 'dana@acme.example' });
+    await app.page.getByTestId('profile-accent-3').click();
     await chooseLogo({ name: 'logo.png', mimeType: 'image/png', buffer: PNG });
-    await page.getByTestId('profile-save').click();
-    await eventually(async () => expect(JSON.parse((await storedItem(page, 'officerProfile')) ?? '{}')).toMatchObject({ name: 'Dana Lender', nmls: '123456' }));
-    await page.getByTestId('ProfileScreen').getByTestId('back').click();
-    await page.getByTestId('HomeScreen').waitFor();
+    await app.page.getByTestId('profile-save').click();
+    await eventually(async () => expect(JSON.parse((await storedItem(app.page, 'officerProfile')) ?? '{}')).toMatchObject({ name: 'Dana Lender', nmls: '123456' }));
+    await app.page.getByTestId('ProfileScreen').getByTestId('back').click();
+    await app.page.getByTestId('HomeScreen').waitFor();
 
-    await enterWorkedExample(page);
-    await typeKeys(field(page, 'CONVENTIONAL', 'name'), 'Ann "Bo" <O\'Neil> & Co');
+    await enterWorkedExample(app.page);
+    await typeKeys(field(app.page, 'CONVENTIONAL', 'name'), 'Ann "Bo" <O\'Neil> & Co');
     const figures = await panelFigures();
 
-    await field(page, 'USDA', 'open-quote').click();
+    await field(app.page, 'USDA', 'open-quote').click();
     await expectShown(quote().getByTestId('quote-preview'), /Prepared for Ann "Bo" <O'Neil> & Co/);
     const { name, file } = await downloadedQuote();
     expect(name).toBe(`Quote Ann Bo O'Neil & Co ${today()}.pdf`);
-    await expectShown(page.getByText(`Downloaded ${name}`), `Downloaded ${name}`);
+    await expectShown(app.page.getByText(`Downloaded ${name}`), `Downloaded ${name}`);
 
     const pdf = pdfText(file);
     expect(pdf.pageCount).toBe(1);
@@ -133,8 +119,8 @@ describe('the quote sheet', () => {
   });
 
   it('asks for the name and NMLS ID at the first Quote, with a message beside each field it refuses', async () => {
-    await enterWorkedExample(page);
-    await field(page, 'CONVENTIONAL', 'open-quote').click();
+    await enterWorkedExample(app.page);
+    await field(app.page, 'CONVENTIONAL', 'open-quote').click();
     await quote().getByTestId('profile-save').click();
     await expectShown(quote().getByText('Enter your name'), 'Enter your name');
     await expectShown(quote().getByText('Enter your NMLS ID: 1 to 12 digits'), 'Enter your NMLS ID: 1 to 12 digits');
@@ -154,28 +140,28 @@ describe('the quote sheet', () => {
   ])('refuses %s as a logo, with a message', async (_, file, message) => {
     await openProfile();
     await chooseLogo(file);
-    await expectShown(page.getByText(message), message);
-    await fillProfile(page, { name: 'Dana Lender', nmls: '1' });
-    await page.getByTestId('profile-save').click();
-    await eventually(async () => expect(JSON.parse((await storedItem(page, 'officerProfile')) ?? '{}')).toMatchObject({ name: 'Dana Lender' }));
-    expect(JSON.parse((await storedItem(page, 'officerProfile')) ?? '{}')).not.toHaveProperty('logo');
+    await expectShown(app.page.getByText(message), message);
+    await fillProfile(app.page, { name: 'Dana Lender', nmls: '1' });
+    await app.page.getByTestId('profile-save').click();
+    await eventually(async () => expect(JSON.parse((await storedItem(app.page, 'officerProfile')) ?? '{}')).toMatchObject({ name: 'Dana Lender' }));
+    expect(JSON.parse((await storedItem(app.page, 'officerProfile')) ?? '{}')).not.toHaveProperty('logo');
   });
 
   it('mails the buyer a plain-text version addressed to them, and Clear leaves the profile alone', async () => {
     await openProfile();
-    await fillProfile(page, { name: 'Dana Lender', nmls: '123456' });
-    await page.getByTestId('profile-save').click();
-    await eventually(async () => expect(await storedItem(page, 'officerProfile')).toContain('123456'));
-    const stored = await storedItem(page, 'officerProfile');
-    await page.getByTestId('ProfileScreen').getByTestId('back').click();
-    await page.getByTestId('HomeScreen').waitFor();
-    await enterWorkedExample(page);
-    await typeKeys(field(page, 'CONVENTIONAL', 'email'), 'ann@example.com');
-    await recordOpenedUrls(page);
-    await field(page, 'CONVENTIONAL', 'open-quote').click();
+    await fillProfile(app.page, { name: 'Dana Lender', nmls: '123456' });
+    await app.page.getByTestId('profile-save').click();
+    await eventually(async () => expect(await storedItem(app.page, 'officerProfile')).toContain('123456'));
+    const stored = await storedItem(app.page, 'officerProfile');
+    await app.page.getByTestId('ProfileScreen').getByTestId('back').click();
+    await app.page.getByTestId('HomeScreen').waitFor();
+    await enterWorkedExample(app.page);
+    await typeKeys(field(app.page, 'CONVENTIONAL', 'email'), 'ann@example.com');
+    await recordOpenedUrls(app.page);
+    await field(app.page, 'CONVENTIONAL', 'open-quote').click();
     await quote().getByTestId('quote-preview').waitFor();
     await quote().getByTestId('quote-mail').click();
-    const [link] = await openedUrls(page, 1);
+    const [link] = await openedUrls(app.page, 1);
     expect(link).toMatch(/^mailto:ann@example\.com\?subject=Your%20mortgage%20quote%20from%20Dana%20Lender&body=/);
     const body = decodeURIComponent(link?.split('&body=')[1] ?? '');
     expect(body).toContain('Conventional: $2,377.27 a month');
@@ -184,9 +170,9 @@ describe('the quote sheet', () => {
     expect(body).toContain(NOTICE);
 
     await quote().getByTestId('back').click();
-    await page.getByTestId('HomeScreen').waitFor();
-    await button(page, 'CONVENTIONAL', 'clear').click();
-    await expectShown(field(page, 'CONVENTIONAL', 'purchasePricePre'), '');
-    expect(await storedItem(page, 'officerProfile')).toBe(stored);
+    await app.page.getByTestId('HomeScreen').waitFor();
+    await button(app.page, 'CONVENTIONAL', 'clear').click();
+    await expectShown(field(app.page, 'CONVENTIONAL', 'purchasePricePre'), '');
+    expect(await storedItem(app.page, 'officerProfile')).toBe(stored);
   });
 });

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { File } from 'expo-file-system';
+import { writtenFiles } from '../platform/quoteFile/__fixtures__/recordingFileSystem';
 import * as Sharing from 'expo-sharing';
 import { workedExamplePanel } from '../calculator/__fixtures__/panelFixture';
 import { isoDay } from '../engine/quote';
@@ -11,23 +12,10 @@ import { quoteDayOf } from './quoteInputs';
 import { QuoteScreen } from './QuoteScreen';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => ({ __esModule: true, default: () => null }));
-jest.mock('expo-file-system', () => {
-  const written: { uri: string; bytes: Uint8Array }[] = [];
-  class MockFile {
-    readonly uri: string;
-    constructor(directory: { uri: string }, name: string) {
-      this.uri = `${directory.uri}${name}`;
-    }
-    create = jest.fn();
-    write(bytes: Uint8Array) {
-      written.push({ uri: this.uri, bytes });
-    }
-  }
-  return { File: Object.assign(MockFile, { written }), Paths: { cache: { uri: 'file:///cache/' }, document: { uri: 'file:///documents/' } } };
-});
+jest.mock('expo-file-system', () => jest.requireActual<typeof import('../platform/quoteFile/__fixtures__/recordingFileSystem')>('../platform/quoteFile/__fixtures__/recordingFileSystem').recordingFileSystem());
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(() => Promise.resolve()) }));
 
-const written = () => (File as unknown as { written: { uri: string; bytes: Uint8Array }[] }).written;
+const written = () => writtenFiles(File);
 
 function renderQuote() {
   const panel = workedExamplePanel();

@@ -1,24 +1,12 @@
 import { File } from 'expo-file-system';
+import { writtenFiles } from './__fixtures__/recordingFileSystem';
 import * as Sharing from 'expo-sharing';
 import { mailQuote, shareQuotePdf } from './index';
 
-jest.mock('expo-file-system', () => {
-  const written: { uri: string; bytes: Uint8Array }[] = [];
-  class MockFile {
-    readonly uri: string;
-    constructor(directory: { uri: string }, name: string) {
-      this.uri = `${directory.uri}${name}`;
-    }
-    create = jest.fn();
-    write(bytes: Uint8Array) {
-      written.push({ uri: this.uri, bytes });
-    }
-  }
-  return { File: Object.assign(MockFile, { written }), Paths: { cache: { uri: 'file:///cache/' } } };
-});
+jest.mock('expo-file-system', () => jest.requireActual<typeof import('./__fixtures__/recordingFileSystem')>('./__fixtures__/recordingFileSystem').recordingFileSystem());
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(() => Promise.resolve()) }));
 
-const written = () => (File as unknown as { written: { uri: string; bytes: Uint8Array }[] }).written;
+const written = () => writtenFiles(File);
 const PDF = { name: 'Quote Ann Buyer 2027-01-05.pdf', bytes: Uint8Array.from([0x25, 0x50, 0x44, 0x46]) };
 
 beforeEach(() => {

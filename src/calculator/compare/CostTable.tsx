@@ -5,6 +5,7 @@ import { crossoverText, horizonText, LEFT_OUT_NOTE, wholeDollars, type Compariso
 import { useCompareLayout } from './compareLayout';
 import { LowestMark } from './LowestMark';
 import { ProgrammeHeads } from './ProgrammeHeads';
+import { FigureCell, RowLabel } from './TableCells';
 import { PROGRAMME, PROGRAMMES } from '../../engine/programmes';
 
 type Props = { readonly comparison: Comparison; readonly highlighted: LoanType; readonly onChoose: (tag: LoanType) => void };
@@ -66,25 +67,22 @@ function HorizonRow({ horizon, highlighted }: { readonly horizon: Horizon; reado
   const marked = horizon.lowest[0];
   return (
     <View style={styles.row}>
-      <View style={styles.labelCell}>
-        <Text style={styles.small}>{label}</Text>
-      </View>
+      <RowLabel>{label}</RowLabel>
       {PROGRAMMES.map((tag) => {
         const cost = horizon.costs[tag];
         const text = cost === undefined ? NO_FIGURE : wholeDollars(cost);
         const isLowest = horizon.lowest.includes(tag);
         return (
-          <View
+          <FigureCell
             key={tag}
-            accessible
-            accessibilityLabel={`${PROGRAMME[tag].name} over ${label}: ${text}${isLowest ? ', lowest' : ''}`}
-            style={[styles.cell, tag === highlighted && styles.highlighted]}
+            testID={`cost-${tag}-${id}`}
+            label={`${PROGRAMME[tag].name} over ${label}: ${text}${isLowest ? ', lowest' : ''}`}
+            isHighlighted={tag === highlighted}
+            isLowest={isLowest}
+            mark={tag === marked ? <LowestMark testID={`lowest-${id}`} tags={horizon.lowest} /> : undefined}
           >
-            <Text testID={`cost-${tag}-${id}`} style={[styles.cellText, isLowest && styles.strong]}>
-              {text}
-            </Text>
-            {tag === marked && <LowestMark testID={`lowest-${id}`} tags={horizon.lowest} />}
-          </View>
+            {text}
+          </FigureCell>
         );
       })}
     </View>

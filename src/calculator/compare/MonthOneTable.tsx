@@ -6,6 +6,7 @@ import { ColumnMarks } from './ColumnMarks';
 import { useCompareLayout } from './compareLayout';
 import { LowestMark } from './LowestMark';
 import { ProgrammeHeads } from './ProgrammeHeads';
+import { FigureCell, RowLabel } from './TableCells';
 import { PROGRAMME, PROGRAMMES } from '../../engine/programmes';
 
 type Props = { readonly monthOne: MonthOne; readonly highlighted: LoanType; readonly onChoose: (tag: LoanType) => void };
@@ -22,29 +23,24 @@ export const MonthOneTable = memo(function MonthOneTable({ monthOne, highlighted
       <ColumnMarks monthOne={monthOne} highlighted={highlighted} />
       {MONTH_ONE_ROWS.map((row) => (
         <View key={row} style={styles.row}>
-          <View style={styles.labelCell}>
-            <Text style={styles.small}>{MONTH_ONE_LABELS[row]}</Text>
-          </View>
+          <RowLabel>{MONTH_ONE_LABELS[row]}</RowLabel>
           {PROGRAMMES.map((tag) => {
-            const marked = row === 'monthly' ? monthOne.lowestMonthly[0] : undefined;
             const isLowest = row === 'monthly' && monthOne.lowestMonthly.includes(tag);
+            const isMarked = row === 'monthly' && tag === monthOne.lowestMonthly[0];
             const text = monthOne.cells[row][tag];
             // Money shows with "$" as on the panels, which the stored text may lack.
             const sign = text === NO_FEE || text.startsWith('$') ? '' : '$';
             return (
-              <View
+              <FigureCell
                 key={tag}
-                accessible
-                accessibilityLabel={`${PROGRAMME[tag].name} ${MONTH_ONE_LABELS[row].toLowerCase()}: ${sign}${text}${isLowest ? ', lowest' : ''}`}
-                style={[styles.cell, tag === highlighted && styles.highlighted]}
+                label={`${PROGRAMME[tag].name} ${MONTH_ONE_LABELS[row].toLowerCase()}: ${sign}${text}${isLowest ? ', lowest' : ''}`}
+                isHighlighted={tag === highlighted}
+                isLowest={isLowest}
+                mark={isMarked ? <LowestMark tags={monthOne.lowestMonthly} /> : undefined}
               >
-                {/* One text with the figure nested in it: the first frame draws two elements per cell. */}
-                <Text style={[styles.cellText, isLowest && styles.strong]}>
-                  {sign}
-                  <Text testID={`m1-${row}-${tag}`}>{text}</Text>
-                </Text>
-                {tag === marked && <LowestMark tags={monthOne.lowestMonthly} />}
-              </View>
+                {sign}
+                <Text testID={`m1-${row}-${tag}`}>{text}</Text>
+              </FigureCell>
             );
           })}
         </View>

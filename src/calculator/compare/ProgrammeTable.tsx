@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import type { LoanType } from '../../engine';
 import { cancelPmiText, insuranceEndText, payoffText, wholeDollars, type Comparison, type ProgrammeFigures, type YearMonth } from '../../engine/compare';
 import { useCompareLayout } from './compareLayout';
+import { FigureCell, RowLabel } from './TableCells';
 import { PROGRAMME, PROGRAMMES } from '../../engine/programmes';
 
 type Figure = {
@@ -49,25 +50,16 @@ export const ProgrammeTable = memo(function ProgrammeTable({ comparison, firstPa
       </Text>
       {rows.map((figure) => (
         <View key={figure.id} style={styles.row}>
-          <View style={styles.labelCell}>
-            <Text style={styles.small}>{figure.label}</Text>
-          </View>
+          <RowLabel>{figure.label}</RowLabel>
           {PROGRAMMES.map((tag) => {
             const result = comparison.programmes[tag];
             // A programme without figures says, in its first cell, what to fill in.
             const missing = figure === FIGURES[0] && !result.isReady ? result.message : NO_FIGURE;
             const text = (result.isReady && figure.text(result.figures, firstPayment)) || missing;
             return (
-              <View
-                key={tag}
-                accessible
-                accessibilityLabel={`${PROGRAMME[tag].name} ${figure.label.toLowerCase()}: ${text}`}
-                style={[styles.cell, tag === highlighted && styles.highlighted]}
-              >
-                <Text testID={`${figure.id}-${tag}`} style={styles.cellText}>
-                  {text}
-                </Text>
-              </View>
+              <FigureCell key={tag} testID={`${figure.id}-${tag}`} label={`${PROGRAMME[tag].name} ${figure.label.toLowerCase()}: ${text}`} isHighlighted={tag === highlighted}>
+                {text}
+              </FigureCell>
             );
           })}
         </View>

@@ -104,23 +104,15 @@ function LoanTab(props: LoanTabProps) {
 
 /** The main screen: the title bar, the four loan-type tabs with their panels, and the banner. */
 export function HomeScreen() {
-  const navigate = useNavigate();
   const isFocused = useIsFocused();
   // A screen laid over this one leaves it laid out beneath; any other screen above hides it.
   const isLaidOver = useNavigationState((state) => isLaidOverScreen(state.routes[state.index]?.name ?? 'HomeScreen'));
   const { hp } = useSizing();
   const background = usePaletteColour('background');
-  const purpleText = usePaletteColour('purpleText');
 
   return (
     <SafeAreaView testID="HomeScreen" style={[styles.screen, { backgroundColor: background }, isLaidOver && laidOver.beneathStyle]}>
-      <View style={[styles.titleBar, { backgroundColor: background }]}>
-        <Image source={logo} style={styles.logo} accessibilityIgnoresInvertColors />
-        <Text style={[styles.title, { color: purpleText }]}>Kelvory</Text>
-        <Pressable testID="info" role="button" accessibilityLabel="Information" onPress={() => navigate('InfoScreen')} style={styles.info}>
-          <Entypo name="info-with-circle" size={35} color={purpleText} />
-        </Pressable>
-      </View>
+      <TitleBar />
       {/* A covered screen measures 0 wide in the browser, where the tab view would build the other three panels again and lose their labels and VA choices. */}
       <HoldWhileCovered isCovered={!isFocused && !isLaidOver}>
         <TabHost />
@@ -131,6 +123,22 @@ export function HomeScreen() {
     </SafeAreaView>
   );
 }
+
+/** The logo, the app's name and the information button; a screen opened over the tab host does not redraw it. */
+const TitleBar = memo(function TitleBar() {
+  const navigate = useNavigate();
+  const background = usePaletteColour('background');
+  const purpleText = usePaletteColour('purpleText');
+  return (
+    <View style={[styles.titleBar, { backgroundColor: background }]}>
+      <Image source={logo} style={styles.logo} accessibilityIgnoresInvertColors />
+      <Text style={[styles.title, { color: purpleText }]}>Kelvory</Text>
+      <Pressable testID="info" role="button" accessibilityLabel="Information" onPress={() => navigate('InfoScreen')} style={styles.info}>
+        <Entypo name="info-with-circle" size={35} color={purpleText} />
+      </Pressable>
+    </View>
+  );
+});
 
 /** The four tabs and their panels; a screen opened or closed over the tab host does not redraw them. */
 const TabHost = memo(function TabHost() {

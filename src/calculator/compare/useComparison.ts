@@ -27,10 +27,18 @@ function useRecord(): UserState {
   return useSyncExternalStore(store.subscribe, () => store.getState().userReducer);
 }
 
+let last: { readonly record: UserState; readonly monthOne: MonthOne } | undefined;
+
+/** Month one of the record, kept while the record stands: opening Compare again on an unchanged record works nothing out. */
+function monthOneOf(record: UserState): MonthOne {
+  if (last?.record !== record) last = { record, monthOne: monthOne(record) };
+  return last.monthOne;
+}
+
 /** Month one of the record, and its comparison with the screen's inputs once given, each worked out again only when what it reads changes. */
 export function useComparison(inputs: CompareInputs | null, fallback: YearMonth): CompareView {
   const record = useRecord();
-  const first = useMemo(() => monthOne(record), [record]);
+  const first = monthOneOf(record);
   const compared = useMemo(() => {
     if (!inputs) return undefined;
     const read = readCompareInputs(inputs, termMonths(record) ?? LONGEST_TERM, fallback);

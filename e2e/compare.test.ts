@@ -83,7 +83,9 @@ describe('the Compare screen', () => {
   it('keeps the tab host beneath out of sight and focus, and back shows the panel as it was', async () => {
     await openCompare('FHA');
     await expectShown(onCompare('m1-monthly-VA'), '$2,281.12');
-    const focusIsOnCompare = () => app.page.evaluate(() => document.activeElement?.closest('[data-testid="CompareScreen"]') !== null);
+    // Tab walks Compare's controls and, past the last one drawn, leaves the page; never the panel beneath.
+    const focusIsOnCompare = () =>
+      app.page.evaluate(() => document.activeElement === document.body || document.activeElement?.closest('[data-testid="CompareScreen"]') !== null);
     for (let press = 0; press < 12; press += 1) {
       await app.page.keyboard.press('Tab');
       expect(await focusIsOnCompare()).toBe(true);

@@ -53,6 +53,18 @@ describe('the Compare screen', () => {
     expect([text('miEnd-FHA'), text('miEnd-VA')]).toEqual(['Life of loan', 'None']);
   });
 
+  it.each([
+    ['a month-one figure', 'FHA principal and interest: $1,832.92', 'm1-pi-FHA'],
+    ['the lowest monthly payment', 'VA total monthly payment: $2,281.12, lowest', 'm1-monthly-VA'],
+    ['a cost that is not the lowest', /^FHA over 5 years: \$\d{2,3},\d{3}$/, 'cost-FHA-5'],
+    ['a whole-loan figure', /^VA total insurance: \$/, 'mi-VA'],
+  ])('reads %s as one cell that names the programme, the row and the figure', (_, label, id) => {
+    renderWorkedExample();
+    const [cell, ...others] = screen.getAllByLabelText(label);
+    expect(others).toEqual([]);
+    expect(within(cell!).getByTestId(id)).toBeOnTheScreen();
+  });
+
   it('puts month one, the costs and their chart before the inputs', () => {
     renderWorkedExample();
     const headings = screen.getAllByRole('heading').map((heading) => heading.props.children);

@@ -1,17 +1,11 @@
 import { creators, DarkTheme, LiteTheme, type Store } from '../state';
-import { getItem, setItem } from '../platform/storage';
-import { log } from '../platform/log';
+import { readChoice, storeChoice } from './storedChoice';
 
 export const MODE_KEY = '@MyApp:mode';
 
 /** Stores the mode as JSON "true" (light) or "false" (dark); the outcome is only logged. */
-export async function storeMode(light: boolean): Promise<void> {
-  try {
-    await setItem(MODE_KEY, JSON.stringify(light));
-    log.line('Data stored successfully');
-  } catch (error) {
-    log.line('Error storing data: ', error);
-  }
+export function storeMode(light: boolean): Promise<void> {
+  return storeChoice(MODE_KEY, light);
 }
 
 /**
@@ -34,15 +28,9 @@ function applyMode(store: Store, light: boolean): Promise<void> {
  * info screen's switch to it.
  */
 export async function getMode(store: Store, setPosition?: (light: boolean) => void): Promise<void> {
-  let light: boolean;
-  try {
-    const text = await getItem(MODE_KEY);
-    if (text === null) return;
-    light = !isDarkValue(JSON.parse(text));
-  } catch (error) {
-    log.line('Error retrieving data: ', error);
-    return;
-  }
+  const value = await readChoice(MODE_KEY);
+  if (value === undefined) return;
+  const light = !isDarkValue(value);
   const written = applyMode(store, light);
   setPosition?.(light);
   await written;
